@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8082';
+
+/** Chromium from CHROMIUM_PATH or from PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen during the test. */
+  errors: string[];
+}
+
+/**
+ * One browser per test file and a fresh phone-sized context per test. A test that logs a console
+ * error or throws an uncaught page error fails.
+ */
+export function phoneSession(): Session {
+  let browser: Browser | undefined;
+  const session = { errors: [] } as unknown as Session;
+
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    session.context = await browser!.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'pt-PT',
+    });
+    session.page = await session.context.newPage();
+    session.errors = [];
+    session.page.on('console', (message) => {
+      if (message.type() === 'error') session.errors.push(message.text());
+    });
+    session.page.on('pageerror', (error) => session.errors.push(error.message));
+  });
+  afterEach(async () => {
+    await session.context.close();
+    assert.deepEqual(session.errors, [], 'the page logged errors');
+  });
+  return session;
+}
+
+/** Opens the game at `path` and waits for the app to render. */
+export async function open(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, baseUrl).href);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}

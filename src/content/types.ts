@@ -1,0 +1,19 @@
+/** One entry of the built-in question bank. */
+export interface QuestionRecord {
+  /** The prompt: a whole question on image records, an unfinished phrase on text records. */
+  readonly question: string;
+  /** Absolute address of the map picture; image records only. */
+  readonly image?: string;
+  /** The subject completing the prompt; text records only. */
+  readonly text?: string;
+  /** Joins the record to the profile's category list, by exact equality. */
+  readonly category: string;
+  readonly answer: string;
+  /** The options of the current game; the only field that ever changes. */
+  options: string[];
+  /** False for a record that only lends its answer as a wrong option. */
+  readonly isAnswer: boolean;
+}
+
+/** A uniform random source on [0, 1). */
+export type RandomSource = () => number;

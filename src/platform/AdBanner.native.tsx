@@ -1,0 +1,8 @@
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+
+import type { BannerProps } from './adTypes';
+
+/** An anchored adaptive banner, requested without keywords. A banner with no ad stays empty. */
+export function AdBanner({ unitId }: BannerProps) {
+  return <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />;
+}

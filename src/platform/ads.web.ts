@@ -1,0 +1,163 @@
+import type { AdEvent, FullScreenAd } from './adTypes';
+import { adKeywords, adUnits } from './settings';
+
+export type { AdEvent, FullScreenAd } from './adTypes';
+
+/** How long a house ad takes to "load" after a request. */
+const LOAD_DELAY_MS = 300;
+/** Seconds a rewarded house ad runs before it grants the reward. */
+const REWARD_SECONDS = 3;
+
+type Kind = 'interstitial' | 'rewarded';
+
+/**
+ * The web has no ad network: full-screen ads are our own house ads, drawn over the page. They
+ * behave like the phone's: they report loaded shortly after a request, and a shown ad is spent.
+ */
+class HouseAd implements FullScreenAd {
+  private isLoaded = false;
+  private pendingLoad: ReturnType<typeof setTimeout> | undefined;
+  private readonly handlers: Record<AdEvent, Set<() => void>> = {
+    loaded: new Set(),
+    closed: new Set(),
+    rewarded: new Set(),
+  };
+
+  constructor(
+    private readonly kind: Kind,
+    readonly unitId: string,
+    readonly keywords: readonly string[],
+  ) {}
+
+  get loaded(): boolean {
+    return this.isLoaded;
+  }
+
+  load(): void {
+    if (this.isLoaded || this.pendingLoad !== undefined) return;
+    this.pendingLoad = setTimeout(() => {
+      this.pendingLoad = undefined;
+      this.isLoaded = true;
+      this.emit('loaded');
+    }, LOAD_DELAY_MS);
+  }
+
+  show(): void {
+    if (!this.isLoaded) throw new Error(`The ${this.kind} ad is not loaded yet.`);
+    if (typeof document === 'undefined') throw new Error('No page to show the ad on.');
+    this.isLoaded = false;
+    openOverlay(this.kind, (event) => this.emit(event));
+  }
+
+  subscribe(event: AdEvent, handler: () => void): () => void {
+    this.handlers[event].add(handler);
+    return () => {
+      this.handlers[event].delete(handler);
+    };
+  }
+
+  private emit(event: AdEvent): void {
+    for (const handler of [...this.handlers[event]]) handler();
+  }
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function openOverlay(kind: Kind, emit: (event: AdEvent) => void): void {
+  const overlay = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    background: 'rgba(0, 0, 0, 0.88)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: 'system-ui, sans-serif',
+  });
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Anúncio');
+  overlay.dataset.houseAd = kind;
+
+  const card = element('div', {
+    background: '#ffffff',
+    borderRadius: '12px',
+    padding: '24px',
+    width: '80%',
+    maxWidth: '360px',
+    textAlign: 'center',
+    color: '#c8102e',
+  });
+  card.append(
+    element('div', { fontSize: '24px', fontWeight: '600', marginBottom: '12px' }, 'Velmora'),
+    element(
+      'div',
+      { fontSize: '16px', marginBottom: '16px' },
+      kind === 'rewarded'
+        ? 'Veja este anúncio até ao fim para receber a sua recompensa.'
+        : 'Obrigado por jogar! Volte sempre para aprender mais sobre Portugal.',
+    ),
+  );
+  const status = element('div', { fontSize: '16px', minHeight: '24px', marginBottom: '16px' });
+  status.setAttribute('aria-live', 'polite');
+  const close = element(
+    'button',
+    {
+      background: '#c8102e',
+      color: '#ffffff',
+      border: 'none',
+      borderRadius: '8px',
+      padding: '10px 24px',
+      fontSize: '16px',
+      cursor: 'pointer',
+    },
+    'Fechar',
+  );
+  close.type = 'button';
+  close.setAttribute('aria-label', 'Fechar anúncio');
+  close.addEventListener('click', () => {
+    overlay.remove();
+    emit('closed');
+  });
+  card.append(status);
+  overlay.append(card);
+  document.body.append(overlay);
+
+  if (kind === 'interstitial') {
+    card.append(close);
+    return;
+  }
+  let left = REWARD_SECONDS;
+  status.textContent = `Recompensa em ${left}…`;
+  const tick = setInterval(() => {
+    left -= 1;
+    if (left > 0) {
+      status.textContent = `Recompensa em ${left}…`;
+      return;
+    }
+    clearInterval(tick);
+    status.textContent = 'Recompensa recebida!';
+    emit('rewarded');
+    card.append(close);
+  }, 1000);
+}
+
+export function createInterstitialAd(unitId: string, keywords: readonly string[]): FullScreenAd {
+  return new HouseAd('interstitial', unitId, keywords);
+}
+
+export function createRewardedAd(unitId: string, keywords: readonly string[]): FullScreenAd {
+  return new HouseAd('rewarded', unitId, keywords);
+}
+
+export const interstitialAd = createInterstitialAd(adUnits.interstitial, adKeywords);
+export const rewardedAd = createRewardedAd(adUnits.rewarded, adKeywords);

@@ -1,0 +1,2 @@
+/** What one network-state query answered. */
+export type Connection = 'connected' | 'disconnected' | 'undetermined';

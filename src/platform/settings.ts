@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+export { imageHost } from './imageHost';
+
+// Google's public test units; a release build sets its own through EXPO_PUBLIC_… variables.
+const testUnits = {
+  banner: Platform.select({
+    ios: 'ca-app-pub-3940256099942544/2435281174',
+    default: 'ca-app-pub-3940256099942544/9214589741',
+  }),
+  interstitial: Platform.select({
+    ios: 'ca-app-pub-3940256099942544/4411468910',
+    default: 'ca-app-pub-3940256099942544/1033173712',
+  }),
+  rewarded: Platform.select({
+    ios: 'ca-app-pub-3940256099942544/1712485313',
+    default: 'ca-app-pub-3940256099942544/5224354917',
+  }),
+};
+
+export const adUnits = {
+  banner: process.env.EXPO_PUBLIC_AD_UNIT_BANNER || testUnits.banner,
+  interstitial: process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL || testUnits.interstitial,
+  rewarded: process.env.EXPO_PUBLIC_AD_UNIT_REWARDED || testUnits.rewarded,
+};
+
+/** Keywords sent with the interstitial and rewarded requests; the banner goes without. */
+export const adKeywords: readonly string[] = ['fashion', 'clothing'];
