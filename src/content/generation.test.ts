@@ -1,0 +1,427 @@
+import * as fc from 'fast-check';
+
+import {
+  emptyOptions,
+  generateGame,
+  generateQuestions,
+  helpsOptions,
+  shuffle,
+  type CategorySelection,
+} from './generation';
+import type { QuestionRecord, RandomSource } from './types';
+
+/** Replays the given draws in order and fails the test on a draw beyond them. */
+function scripted(draws: number[]): RandomSource & { readonly taken: () => number } {
+  let index = 0;
+  const source = () => {
+    if (index >= draws.length) throw new Error(`draw ${index + 1} was not scripted`);
+    const value = draws[index];
+    index += 1;
+    return value;
+  };
+  return Object.assign(source, { taken: () => index });
+}
+
+/** Answers 0 to every draw and counts them. */
+function counting(): RandomSource & { readonly taken: () => number } {
+  let taken = 0;
+  const source = () => {
+    taken += 1;
+    return 0;
+  };
+  return Object.assign(source, { taken: () => taken });
+}
+
+/** A seeded uniform source (mulberry32), so property runs replay. */
+function seeded(seed: number): RandomSource {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function record(
+  category: string,
+  text: string,
+  answer: string,
+  isAnswer = true,
+  options: string[] = [],
+): QuestionRecord {
+  return { question: 'Em que distrito fica', text, category, answer, options, isAnswer };
+}
+
+/**
+ * A small bank, built fresh for every test since generation writes the options:
+ * "Distritos" has distinct answers and one distractor-only record, "Cidades" has cities sharing a
+ * district, "Sub-regiões" stands between them in the bank to check the gathering order.
+ */
+function smallBank() {
+  const distritos = [
+    record('Distritos', 'd1', 'Aveiro'),
+    record('Distritos', 'd2', 'Beja'),
+    record('Distritos', 'd3', 'Braga'),
+    record('Distritos', 'd4', 'Évora', false),
+  ];
+  const subRegioes = [
+    record('Sub-regiões', 's1', 'Alentejo'),
+    record('Sub-regiões', 's2', 'Oeste'),
+  ];
+  const cidades = [
+    record('Cidades', 'Ovar', 'Aveiro'),
+    record('Cidades', 'Ílhavo', 'Aveiro'),
+    record('Cidades', 'Moura', 'Beja'),
+    record('Cidades', 'Faro', 'Faro', false),
+  ];
+  return { distritos, subRegioes, cidades, bank: [...distritos, ...subRegioes, ...cidades] };
+}
+
+function selection(selected: string[], all = ['Cidades', 'Distritos', 'Sub-regiões']) {
+  return all.map((category): CategorySelection => ({
+    category,
+    isSelect: selected.includes(category),
+  }));
+}
+
+function occurrences<T>(list: readonly T[], item: T): number {
+  return list.filter((entry) => entry === item).length;
+}
+
+describe('shuffle', () => {
+  test('walks from the end, swapping position floor(r × m) with m − 1', () => {
+    const source = scripted([0.5, 0.9, 0, 0.3]);
+    const list = ['a', 'b', 'c', 'd'];
+    expect(shuffle(list, source)).toBe(list);
+    expect(list).toEqual(['b', 'a', 'd', 'c']);
+    expect(source.taken()).toBe(4);
+  });
+
+  test('an empty list takes no draw', () => {
+    const source = scripted([]);
+    expect(shuffle([], source)).toEqual([]);
+  });
+});
+
+describe('generateQuestions', () => {
+  test('a pool larger than the count is shuffled with one draw per record and cut to the count', () => {
+    const { bank, distritos } = smallBank();
+    const [, d2, d3] = distritos;
+    const source = scripted([0, 0, 0]);
+    // [d1, d2, d3] → swap(0, 2) → [d3, d2, d1] → swap(0, 1) → [d2, d3, d1]
+    expect(generateQuestions(bank, selection(['Distritos']), 2, source)).toEqual([d2, d3]);
+    expect(source.taken()).toBe(3);
+  });
+
+  test('a pool exactly the count gives every record once', () => {
+    const { bank, distritos } = smallBank();
+    const questions = [distritos[0], distritos[1], distritos[2]];
+    const source = counting();
+    const gameList = generateQuestions(bank, selection(['Distritos']), 3, source);
+    expect(gameList).toHaveLength(3);
+    expect(new Set(gameList)).toEqual(new Set(questions));
+    expect(source.taken()).toBe(3);
+  });
+
+  test('the pool follows the profile order of categories, then the bank order', () => {
+    const { bank, distritos, subRegioes, cidades } = smallBank();
+    // Draws of 0.999… leave every item in place.
+    const source = scripted(Array(8).fill(0.999));
+    const categories = selection(
+      ['Sub-regiões', 'Cidades', 'Distritos'],
+      ['Sub-regiões', 'Cidades', 'Distritos'],
+    );
+    expect(generateQuestions(bank, categories, 8, source)).toEqual([
+      ...subRegioes,
+      ...cidades.slice(0, 3),
+      ...distritos.slice(0, 3),
+    ]);
+  });
+
+  test.each<[number, number]>([
+    [4, 1],
+    [5, 2],
+    [6, 3],
+  ])('a pool of 3 at %i questions repeats its first %i records', (amountQuestions, repeats) => {
+    const { bank, cidades } = smallBank();
+    const source = counting();
+    const gameList = generateQuestions(bank, selection(['Cidades']), amountQuestions, source);
+    expect(gameList).toHaveLength(amountQuestions);
+    cidades.slice(0, 3).forEach((city, index) => {
+      expect(occurrences(gameList, city)).toBe(index < repeats ? 2 : 1);
+    });
+    expect(source.taken()).toBe(amountQuestions);
+  });
+
+  test('with two categories only the earlier one in the profile repeats', () => {
+    const { bank, distritos } = smallBank();
+    const gameList = generateQuestions(
+      bank,
+      selection(['Distritos', 'Sub-regiões']),
+      7,
+      counting(),
+    );
+    expect(gameList.filter((question) => occurrences(gameList, question) === 2)).toHaveLength(4);
+    expect(occurrences(gameList, distritos[0])).toBe(2);
+    expect(occurrences(gameList, distritos[1])).toBe(2);
+  });
+
+  test('a pool below half the count cycles from its start until the count is reached', () => {
+    const { bank, subRegioes } = smallBank();
+    const [s1, s2] = subRegioes;
+    const source = scripted(Array(5).fill(0.999));
+    expect(generateQuestions(bank, selection(['Sub-regiões']), 5, source)).toEqual([
+      s1,
+      s2,
+      s1,
+      s2,
+      s1,
+    ]);
+  });
+
+  test.each<[string, string[]]>([
+    ['no category selected', []],
+    ['only a category without records', ['Rios']],
+  ])('an empty pool gives an empty list without a draw: %s', (_, selected) => {
+    const { bank } = smallBank();
+    const source = scripted([]);
+    expect(generateQuestions(bank, selection(selected, ['Distritos', 'Rios']), 10, source)).toEqual(
+      [],
+    );
+  });
+
+  test('distractor-only records never enter the game list', () => {
+    const { bank, distritos, cidades } = smallBank();
+    const gameList = generateQuestions(bank, selection(['Distritos', 'Cidades']), 12, counting());
+    expect(gameList).not.toContain(distritos[3]);
+    expect(gameList).not.toContain(cidades[3]);
+  });
+
+  test('changes neither the records nor the category list it is given', () => {
+    const { bank } = smallBank();
+    const before = [...bank];
+    const categories = Object.freeze(selection(['Distritos']).map((entry) => Object.freeze(entry)));
+    generateQuestions(bank, categories, 2, counting());
+    expect(bank).toEqual(before);
+    bank.forEach((question) => expect(question.options).toEqual([]));
+  });
+});
+
+describe('generateGame', () => {
+  test('draws each question’s candidates in bank order, then the answer position', () => {
+    const { bank, distritos } = smallBank();
+    const [d1, d2] = distritos;
+    const source = scripted([
+      // d1: candidates [Beja, Braga, Évora] → [Braga, Évora, Beja]; position floor(0.5 × 2) = 1
+      0, 0, 0, 0.5,
+      // d2: candidates [Aveiro, Braga, Évora] stay in place; position floor(0 × 2) = 0, so the
+      // wrong text at index 0 is left out
+      0.999, 0.999, 0.999, 0,
+    ]);
+    const gameList = [d1, d2];
+    expect(generateGame(gameList, bank, 2, 2, source)).toBe(gameList);
+    expect(d1.options).toEqual(['Braga', 'Aveiro']);
+    expect(d2.options).toEqual(['Beja', 'Braga']);
+    expect(source.taken()).toBe(8);
+  });
+
+  test('a game draws the question order first, then per question its candidates and position', () => {
+    const { bank } = smallBank();
+    const source = counting();
+    const gameList = generateQuestions(bank, selection(['Distritos']), 2, source);
+    generateGame(gameList, bank, 2, 2, source);
+    // 3 records in the pool, then per question 3 candidates and 1 position
+    expect(source.taken()).toBe(3 + 2 * 4);
+  });
+
+  test('a repeated record gets its options once; both showings share them', () => {
+    const { bank, subRegioes } = smallBank();
+    const [s1, s2] = subRegioes;
+    const gameList = [s1, s2, s1];
+    const source = scripted([
+      // s1: candidates [Oeste]; position 1
+      0, 0.9,
+      // s2: candidates [Alentejo]; position 0
+      0, 0,
+      // s1 again: draws that would give [Alentejo, Oeste] are taken, options kept
+      0, 0,
+    ]);
+    generateGame(gameList, bank, 3, 2, source);
+    expect(s1.options).toEqual(['Oeste', 'Alentejo']);
+    expect(source.taken()).toBe(6);
+  });
+
+  test('a record entering with filled options keeps them, with the draws still taken', () => {
+    const { bank, distritos } = smallBank();
+    const [d1, d2] = distritos;
+    const earlier = ['Évora', 'Aveiro'];
+    d1.options = earlier;
+    const source = scripted([0.999, 0.999, 0.999, 0.999, 0.999, 0.999, 0.999, 0]);
+    generateGame([d1, d2], bank, 2, 4, source);
+    expect(d1.options).toBe(earlier);
+    expect(d1.options).toEqual(['Évora', 'Aveiro']);
+    // d2 reads the draws after d1's four, so its position is floor(0 × 4) = 0
+    expect(d2.options[0]).toBe('Beja');
+    expect(source.taken()).toBe(8);
+  });
+
+  test('options never repeat a text where several questions share an answer', () => {
+    const { bank, cidades } = smallBank();
+    const moura = cidades[2];
+    // candidates [Aveiro, Aveiro, Faro] → one Aveiro and Faro
+    generateGame([moura], bank, 1, 2, scripted([0.999, 0.999, 0.999, 0.999]));
+    expect(moura.options).toEqual(['Aveiro', 'Beja']);
+  });
+
+  test('options come from the question’s own category, distractor-only answers included', () => {
+    const { bank, cidades } = smallBank();
+    const ovar = cidades[0];
+    // candidates [Beja, Faro] → [Faro, Beja]; position floor(0.5 × 2) = 1
+    generateGame([ovar], bank, 1, 2, scripted([0, 0, 0.5]));
+    expect(ovar.options).toEqual(['Faro', 'Aveiro']);
+    expect(ovar.options).not.toContain('Braga');
+  });
+
+  test.each<[number, number, string[]]>([
+    [4, 0, ['Aveiro', 'Beja', 'Braga', 'Évora']],
+    [4, 0.5, ['Beja', 'Braga', 'Aveiro', 'Évora']],
+    [4, 0.999, ['Beja', 'Braga', 'Évora', 'Aveiro']],
+    [6, 0.2, ['Beja', 'Aveiro', 'Braga', 'Évora']],
+    [6, 0.999, ['Beja', 'Braga', 'Évora', 'Aveiro']],
+    [8, 0, ['Aveiro', 'Beja', 'Braga', 'Évora']],
+  ])(
+    'short of wrong texts at %i options (position draw %f): every wrong text and the answer',
+    (amountOptions, positionDraw, expected) => {
+      const { bank, distritos } = smallBank();
+      const [d1] = distritos;
+      // candidates stay [Beja, Braga, Évora]; the answer stands at the drawn position, or last
+      generateGame([d1], bank, 1, amountOptions, scripted([0.999, 0.999, 0.999, positionDraw]));
+      expect(d1.options).toEqual(expected);
+    },
+  );
+
+  test('a category with no wrong text gives the answer alone', () => {
+    const lonely = record('Ilhas', 'i1', 'Madeira');
+    generateGame([lonely], [lonely], 1, 4, scripted([0.7]));
+    expect(lonely.options).toEqual(['Madeira']);
+  });
+
+  test('fills only the first amountQuestions entries of the game list', () => {
+    const { bank, distritos } = smallBank();
+    const [d1, d2] = distritos;
+    const source = counting();
+    generateGame([d1, d2], bank, 1, 2, source);
+    expect(d1.options).toHaveLength(2);
+    expect(d2.options).toEqual([]);
+    expect(source.taken()).toBe(4);
+  });
+
+  test('an empty game list is left as it is, without a draw', () => {
+    const { bank } = smallBank();
+    expect(generateGame([], bank, 10, 4, scripted([]))).toEqual([]);
+  });
+});
+
+describe('helpsOptions', () => {
+  test.each<[number, string[], string[]]>([
+    [2, ['Aveiro', 'Beja'], ['Beja']],
+    // wrong [Beja, Braga, Faro] → [Braga, Faro, Beja]
+    [4, ['Beja', 'Aveiro', 'Braga', 'Faro'], ['Braga', 'Faro']],
+  ])('with %i options it greys out half of them, all wrong', (amountOptions, options, expected) => {
+    const question = record('Distritos', 'd1', 'Aveiro', true, options);
+    const before = [...options];
+    const source = counting();
+    expect(helpsOptions(question, amountOptions, source)).toEqual(expected);
+    expect(source.taken()).toBe(amountOptions - 1);
+    expect(question.options).toBe(options);
+    expect(question.options).toEqual(before);
+  });
+
+  test('returns all wrong options when there are fewer than half the count', () => {
+    const question = record('Ilhas', 'i1', 'Madeira', true, ['Madeira', 'Açores']);
+    expect(helpsOptions(question, 8, counting())).toEqual(['Açores']);
+  });
+});
+
+describe('emptyOptions', () => {
+  test('gives every record a new empty list, and a record drawn again gets new options', () => {
+    const { bank, distritos } = smallBank();
+    const [d1, d2] = distritos;
+    generateGame([d1, d2], bank, 2, 2, counting());
+    const filled = d1.options;
+    emptyOptions([d1, d2]);
+    expect(d1.options).toEqual([]);
+    expect(d2.options).toEqual([]);
+    expect(d1.options).not.toBe(filled);
+    generateGame([d1], bank, 1, 4, counting());
+    expect(d1.options).toHaveLength(4);
+  });
+
+  test('an empty list changes nothing', () => {
+    expect(() => emptyOptions([])).not.toThrow();
+  });
+});
+
+describe('properties', () => {
+  const categoryNames = ['Alfa', 'Beta', 'Gama', 'Delta', 'Épsilon'];
+
+  /** Alfa: 3 questions, 2 distractors; Beta: 12 questions on 5 shared answers; Gama: none;
+   *  Delta: 7 questions, 9 answers; Épsilon: 1 question, no wrong text. */
+  function propertyBank(): QuestionRecord[] {
+    const beta = Array.from({ length: 12 }, (_, i) => record('Beta', `b${i}`, `B${i % 5}`));
+    return [
+      record('Alfa', 'a0', 'A0'),
+      record('Alfa', 'a1', 'A1'),
+      record('Alfa', 'a2', 'A2'),
+      record('Alfa', 'a3', 'A3', false),
+      record('Alfa', 'a4', 'A4', false),
+      ...beta,
+      ...Array.from({ length: 7 }, (_, i) => record('Delta', `d${i}`, `D${i}`)),
+      record('Delta', 'd7', 'D7', false),
+      record('Delta', 'd8', 'D8', false),
+      record('Épsilon', 'e0', 'E0'),
+    ];
+  }
+
+  const gameArbitrary = fc.record({
+    selected: fc.subarray(categoryNames),
+    amountQuestions: fc.constantFrom(5, 10, 15, 20, 25, 30),
+    amountOptions: fc.constantFrom(2, 4, 6, 8),
+    seed: fc.integer(),
+  });
+
+  test('a game holds the count of the selected categories’ questions with sound options', () => {
+    fc.assert(
+      fc.property(gameArbitrary, ({ selected, amountQuestions, amountOptions, seed }) => {
+        const bank = propertyBank();
+        const random = seeded(seed);
+        const categories = selection(selected, categoryNames);
+        const gameList = generateQuestions(bank, categories, amountQuestions, random);
+        generateGame(gameList, bank, amountQuestions, amountOptions, random);
+
+        const pool = bank.filter((entry) => entry.isAnswer && selected.includes(entry.category));
+        expect(gameList).toHaveLength(pool.length > 0 ? amountQuestions : 0);
+        for (const question of gameList) {
+          expect(pool).toContain(question);
+          const answers = new Set(
+            bank.filter((entry) => entry.category === question.category).map((e) => e.answer),
+          );
+          expect(question.options.filter((option) => option === question.answer)).toHaveLength(1);
+          expect(new Set(question.options).size).toBe(question.options.length);
+          expect(question.options.length).toBe(Math.min(amountOptions, answers.size));
+          question.options.forEach((option) => expect(answers).toContain(option));
+
+          const helped = helpsOptions(question, amountOptions, random);
+          expect(new Set(helped).size).toBe(helped.length);
+          expect(helped.length).toBe(Math.min(amountOptions / 2, question.options.length - 1));
+          helped.forEach((option) => {
+            expect(option).not.toBe(question.answer);
+            expect(question.options).toContain(option);
+          });
+        }
+      }),
+    );
+  });
+});

@@ -1,0 +1,139 @@
+/** One category of the player's profile, with its selection and its two counters. */
+export interface CategoryEntry {
+  readonly category: string;
+  readonly isSelect: boolean;
+  readonly corrects: number;
+  readonly questions: number;
+  readonly isImage: boolean;
+}
+
+/** The player's profile, kept across launches. */
+export interface UserState {
+  readonly amountOptions: number;
+  readonly amountQuestions: number;
+  readonly helps: number;
+  readonly isAdd: boolean;
+  readonly categories: CategoryEntry[];
+}
+
+export const INITIALIZE_STATE = 'INITIALIZE_STATE';
+export const UPDATE_OPTIONS = 'UPDATE_OPTIONS';
+export const SELECT_CATEGORY = 'SELECT_CATEGORY';
+export const COUNT_CATEGORY = 'COUNT_CATEGORY';
+export const CORRECT_CATEGORY = 'CORRECT_CATEGORY';
+export const ACTION_CATEGORY = 'ACTION_CATEGORY';
+export const CHANGE_HELPS = 'CHANGE_HELPS';
+
+export type UserAction =
+  | { type: typeof INITIALIZE_STATE; payload: UserState }
+  | { type: typeof UPDATE_OPTIONS; payload: { amountQuestions: number; amountOptions: number } }
+  | { type: typeof SELECT_CATEGORY; payload: string }
+  | { type: typeof COUNT_CATEGORY; payload: string }
+  | { type: typeof CORRECT_CATEGORY; payload: string }
+  | { type: typeof ACTION_CATEGORY; payload: boolean }
+  | { type: typeof CHANGE_HELPS; payload: number };
+
+function defaultEntry(category: string, isImage: boolean): CategoryEntry {
+  return { category, isSelect: false, corrects: 0, questions: 0, isImage };
+}
+
+export const initialState: UserState = {
+  amountOptions: 4,
+  amountQuestions: 10,
+  helps: 3,
+  isAdd: true,
+  categories: [
+    defaultEntry('Distritos e Regiões Autónomas', true),
+    defaultEntry('Capitais de Distrito', false),
+    defaultEntry('Sub-regiões', true),
+    defaultEntry('Capitais de Sub-regiões', false),
+    defaultEntry('Regiões', true),
+    defaultEntry('Capitais Regionais', false),
+    defaultEntry('Bandeiras', true),
+    defaultEntry('Brasões', true),
+    defaultEntry('População', false),
+    defaultEntry('Área', false),
+    defaultEntry('Rios', true),
+    defaultEntry('Montanhas', true),
+    defaultEntry('Ilhas', true),
+    defaultEntry('Locais Turísticos', true),
+    defaultEntry('Municípios da Area Metropolitana de Lisboa', true),
+    defaultEntry('Municípios da Area Metropolitana do Porto', true),
+    defaultEntry('Cidades Nível 1', false),
+    defaultEntry('Cidades Nível 2', false),
+    defaultEntry('Cidades Nível 3', false),
+    defaultEntry('Cidades Nível 4', false),
+    defaultEntry('Cidades Nível 5', false),
+  ],
+};
+
+// The literals below fix the field order of rebuilt entries, which shows in the saved profile.
+function withSelection(entry: CategoryEntry, isSelect: boolean): CategoryEntry {
+  return {
+    category: entry.category,
+    corrects: entry.corrects,
+    questions: entry.questions,
+    isSelect,
+    isImage: entry.isImage,
+  };
+}
+
+function withCounters(entry: CategoryEntry, corrects: number, questions: number): CategoryEntry {
+  return {
+    category: entry.category,
+    isSelect: entry.isSelect,
+    corrects,
+    questions,
+    isImage: entry.isImage,
+  };
+}
+
+function rebuildEntry(
+  state: UserState,
+  category: string,
+  rebuild: (entry: CategoryEntry) => CategoryEntry,
+): UserState {
+  return {
+    ...state,
+    categories: state.categories.map((entry) =>
+      entry.category === category ? rebuild(entry) : entry,
+    ),
+  };
+}
+
+/** Applies one profile action; every known action gives a new record, so the store saves it. */
+export function userReducer(state: UserState = initialState, action: UserAction): UserState {
+  switch (action.type) {
+    case INITIALIZE_STATE:
+      return action.payload;
+    case UPDATE_OPTIONS:
+      return {
+        ...state,
+        amountOptions: action.payload.amountOptions,
+        amountQuestions: action.payload.amountQuestions,
+      };
+    case SELECT_CATEGORY:
+      return rebuildEntry(state, action.payload, (entry) => withSelection(entry, !entry.isSelect));
+    case COUNT_CATEGORY:
+      return rebuildEntry(state, action.payload, (entry) =>
+        withCounters(entry, entry.corrects, entry.questions + 1),
+      );
+    case CORRECT_CATEGORY:
+      return rebuildEntry(state, action.payload, (entry) =>
+        withCounters(entry, entry.corrects + 1, entry.questions),
+      );
+    case ACTION_CATEGORY: {
+      const isSelect = action.payload;
+      return {
+        ...state,
+        categories: state.categories.map((entry) =>
+          entry.isSelect === isSelect ? entry : withSelection(entry, isSelect),
+        ),
+      };
+    }
+    case CHANGE_HELPS:
+      return { ...state, helps: state.helps + action.payload };
+    default:
+      return state;
+  }
+}
