@@ -1,0 +1,177 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { GIFEncoder } from 'gifenc';
+import sharp from 'sharp';
+
+import { blendPalette, colors, indexPixels, mix, pinPath, svgDocument } from './motif';
+import {
+  aspectRatio,
+  type Box,
+  type Outline,
+  fitOutline,
+  type PortugalOutlines,
+  portugalOutlines,
+  projectPoint,
+} from './portugal';
+
+const assetsDir = path.resolve(__dirname, '../../assets');
+
+// The pin points at the middle of the mainland, so its head sits over the north of the map.
+const pinPoint: [number, number] = [-8.2, 39.75];
+
+function mapBox(outlines: PortugalOutlines, cx: number, cy: number, height: number): Box {
+  const width = height / aspectRatio(outlines.mainland);
+  return { x: cx - width / 2, y: cy - height / 2, width, height };
+}
+
+// The pin's head is sized from the map's width so it reads at every picture size.
+function pinOnMap(outlines: PortugalOutlines, box: Box, headShare: number): string {
+  const [tipX, tipY] = projectPoint(outlines.mainland, box, pinPoint);
+  const radius = box.width * headShare;
+  const tip = radius * 2.2;
+  return pinPath(tipX, tipY - tip, radius, tip);
+}
+
+function iconSvg(outlines: PortugalOutlines, size: number, share: number, opaque: boolean): string {
+  const box = mapBox(outlines, size / 2, size / 2, size * share);
+  const pin = pinOnMap(outlines, box, 0.3);
+  const shadowOffset = box.height * 0.012;
+  return svgDocument(size, size, [
+    ...(opaque ? [`<rect width="${size}" height="${size}" fill="${colors.background}"/>`] : []),
+    `<path d="${fitOutline(outlines.mainland, box).d}" fill="${colors.face}"/>`,
+    `<path d="${pin}" fill="${colors.shadow}" fill-opacity="0.35" fill-rule="evenodd" transform="translate(${shadowOffset} ${shadowOffset})"/>`,
+    `<path d="${pin}" fill="${colors.white}" fill-rule="evenodd"/>`,
+  ]);
+}
+
+function insetIslands(outline: Outline, box: Box): string {
+  const padding = box.height * 0.18;
+  return fitOutline(outline, {
+    x: box.x + padding,
+    y: box.y + padding,
+    width: box.width - 2 * padding,
+    height: box.height - 2 * padding,
+  }).d;
+}
+
+// White shapes with red edges, so the title reads both on the red of the buttons and on the
+// pink of the screen; a soft dark shadow lifts it off either.
+function titleSvg(outlines: PortugalOutlines): string {
+  const size = 512;
+  const mainlandBox = mapBox(outlines, 372, 256, 480);
+  const mainland = fitOutline(outlines.mainland, mainlandBox).d;
+  const azoresBox: Box = { x: 24, y: 70, width: 196, height: 112 };
+  const madeiraBox: Box = { x: 96, y: 300, width: 124, height: 84 };
+  const islands = [
+    insetIslands(outlines.azores, azoresBox),
+    insetIslands(outlines.madeira, madeiraBox),
+  ];
+  const pin = pinOnMap(outlines, mainlandBox, 0.26);
+  const shadow = 'fill="#5a0714" fill-opacity="0.25" transform="translate(5 6)"';
+  return svgDocument(size, size, [
+    `<path d="${mainland}" ${shadow}/>`,
+    ...[azoresBox, madeiraBox].map(
+      (box) =>
+        `<rect x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" rx="14" fill="${colors.white}" fill-opacity="0.16" stroke="${colors.white}" stroke-width="2.5"/>`,
+    ),
+    // The islands are drawn thicker than life so they still show at the title's small size.
+    ...islands.map(
+      (d) =>
+        `<path d="${d}" fill="${colors.face}" stroke="${colors.face}" stroke-width="11" stroke-linejoin="round"/>`,
+    ),
+    ...islands.map(
+      (d) =>
+        `<path d="${d}" fill="${colors.white}" stroke="${colors.white}" stroke-width="6" stroke-linejoin="round"/>`,
+    ),
+    `<path d="${mainland}" fill="${colors.white}" stroke="${colors.face}" stroke-width="5" stroke-linejoin="round"/>`,
+    `<path d="${pin}" ${shadow} fill-rule="evenodd"/>`,
+    `<path d="${pin}" fill="${colors.face}" stroke="${colors.white}" stroke-width="4" fill-rule="evenodd"/>`,
+  ]);
+}
+
+const gifSize = 160;
+const gifFrames = 16;
+const gifDelay = 70;
+
+// One beat of the loading animation: the white mainland swells and settles while a pink
+// ring spreads from it and fades into the overlay red.
+function loadingFrameSvg(outlines: PortugalOutlines, frame: number): string {
+  const phase = frame / gifFrames;
+  const swell = 1 + 0.07 * Math.sin(phase * 2 * Math.PI);
+  const centre = gifSize / 2;
+  const box = mapBox(outlines, centre, centre, 112 * swell);
+  const map = fitOutline(outlines.mainland, box);
+  const rings = [0, 0.5].map((offset) => {
+    const progress = (phase + offset) % 1;
+    const radius = 22 + progress * 58;
+    const tint = mix(colors.background, colors.face, progress);
+    return `<circle cx="${centre}" cy="${centre}" r="${radius.toFixed(2)}" fill="none" stroke="${tint}" stroke-width="${(6 - 4 * progress).toFixed(2)}"/>`;
+  });
+  return svgDocument(gifSize, gifSize, [
+    `<rect width="${gifSize}" height="${gifSize}" fill="${colors.face}"/>`,
+    ...rings,
+    `<path d="${map.d}" fill="${colors.face}" stroke="${colors.face}" stroke-width="5" stroke-linejoin="round"/>`,
+    `<path d="${map.d}" fill="${colors.white}"/>`,
+  ]);
+}
+
+// No picture holds text, so system fonts stay unloaded and the output cannot vary with them.
+function renderSvg(svg: string, width?: number) {
+  const fitTo = width === undefined ? undefined : { mode: 'width' as const, value: width };
+  return new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
+}
+
+async function writePng(
+  name: string,
+  png: Buffer,
+  options: { opaque?: boolean; palette?: boolean },
+) {
+  let image = sharp(png);
+  if (options.opaque) {
+    image = image.removeAlpha();
+  }
+  const bytes = await image
+    .png({ compressionLevel: 9, palette: options.palette ?? false, dither: 0 })
+    .toBuffer();
+  writeFileSync(path.join(assetsDir, name), bytes);
+  console.log(`${name}: ${bytes.length} bytes`);
+}
+
+function writeLoadingGif(outlines: PortugalOutlines) {
+  const palette = blendPalette([colors.face, colors.background, colors.white], 8);
+  const gif = GIFEncoder();
+  for (let frame = 0; frame < gifFrames; frame += 1) {
+    const { pixels } = renderSvg(loadingFrameSvg(outlines, frame));
+    gif.writeFrame(indexPixels(palette, pixels), gifSize, gifSize, {
+      palette,
+      delay: gifDelay,
+      repeat: 0,
+    });
+  }
+  gif.finish();
+  const bytes = gif.bytes();
+  writeFileSync(path.join(assetsDir, 'icon.gif'), bytes);
+  console.log(`icon.gif: ${bytes.length} bytes`);
+}
+
+async function main() {
+  mkdirSync(assetsDir, { recursive: true });
+  const outlines = portugalOutlines();
+  await writePng('icon.png', renderSvg(iconSvg(outlines, 1024, 0.8, true)).asPng(), {
+    opaque: true,
+  });
+  await writePng('adaptive-icon.png', renderSvg(iconSvg(outlines, 1024, 0.6, false)).asPng(), {});
+  await writePng('splash-icon.png', renderSvg(iconSvg(outlines, 512, 0.86, false)).asPng(), {});
+  await writePng('favicon.png', renderSvg(iconSvg(outlines, 1024, 0.86, true), 48).asPng(), {
+    opaque: true,
+  });
+  await writePng('imagen.png', renderSvg(titleSvg(outlines)).asPng(), { palette: true });
+  writeLoadingGif(outlines);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
