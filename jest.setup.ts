@@ -9,9 +9,19 @@ jest.mock('react-native-google-mobile-ads', () => require('./src/platform/google
 jest.mock('./src/platform/ads', () => require('./src/platform/adsDouble'));
 jest.mock('./src/platform/AdBanner', () => ({ AdBanner: () => null }));
 
+// Tests replace the storage mock's functions to inject faults; every test starts with the real ones.
+const storageMock = require('@react-native-async-storage/async-storage');
+const storageImplementations = Object.fromEntries(
+  Object.entries(storageMock)
+    .filter(([, value]) => jest.isMockFunction(value))
+    .map(([name, value]) => [name, (value as jest.Mock).getMockImplementation()]),
+);
+
 beforeEach(async () => {
-  const AsyncStorage = require('@react-native-async-storage/async-storage');
-  await AsyncStorage.clear();
+  for (const [name, implementation] of Object.entries(storageImplementations)) {
+    (storageMock[name] as jest.Mock).mockReset().mockImplementation(implementation);
+  }
+  await storageMock.clear();
   const ads = require('./src/platform/adsDouble');
   ads.interstitialAd.reset();
   ads.rewardedAd.reset();

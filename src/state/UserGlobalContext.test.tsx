@@ -1,0 +1,273 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { PROFILE_BACKUP_KEY, PROFILE_KEY } from './storedProfile';
+import { UserContext, UserGlobalContext } from './UserGlobalContext';
+import type { UserView } from './UserGlobalContext';
+import { initialState } from './userState';
+import type { UserState } from './userState';
+
+/** Renders the store and hands back a getter for its latest view. */
+function renderStore() {
+  const seen: { view?: UserView } = {};
+  function Probe() {
+    return (
+      <UserContext.Consumer>
+        {(view) => {
+          seen.view = view as UserView;
+          return null;
+        }}
+      </UserContext.Consumer>
+    );
+  }
+  render(
+    <UserGlobalContext>
+      <Probe />
+    </UserGlobalContext>,
+  );
+  return () => seen.view!;
+}
+
+/** Lets every pending read and write of the store complete. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const stored = () => AsyncStorage.getItem(PROFILE_KEY);
+const backup = () => AsyncStorage.getItem(PROFILE_BACKUP_KEY);
+const defaultsText = JSON.stringify(initialState);
+const withoutRios: UserState = {
+  ...initialState,
+  categories: initialState.categories.filter((entry) => entry.category !== 'Rios'),
+};
+const noAds: UserState = { ...initialState, isAdd: false, helps: 0 };
+const validTexts: [string, UserState][] = [
+  ['the defaults', initialState],
+  ['a list without "Rios"', withoutRios],
+  ['isAdd false and no helps', noAds],
+];
+
+function brokenProfile(change: (profile: Record<string, unknown>) => void): string {
+  const profile = JSON.parse(defaultsText);
+  change(profile);
+  return JSON.stringify(profile);
+}
+
+const unreadableTexts: [string, string][] = [
+  ['text that is not JSON', '{"amountOptions":4,'],
+  ['a number', '42'],
+  ['an array', '[]'],
+  ['null', 'null'],
+  ['a missing member', brokenProfile((p) => delete p.helps)],
+  ['a mistyped member', brokenProfile((p) => (p.isAdd = 'yes'))],
+  ['three options', brokenProfile((p) => (p.amountOptions = 3))],
+  ['12 questions', brokenProfile((p) => (p.amountQuestions = 12))],
+  ['35 questions', brokenProfile((p) => (p.amountQuestions = 35))],
+  ['negative helps', brokenProfile((p) => (p.helps = -1))],
+  ['a fractional count', brokenProfile((p) => ((p.categories as any)[0].questions = 1.5))],
+  ['an entry without isImage', brokenProfile((p) => delete (p.categories as any)[2].isImage)],
+  [
+    'two entries of one name',
+    brokenProfile((p) => ((p.categories as any)[1].category = 'Distritos e Regiões Autónomas')),
+  ],
+];
+
+describe('loading the stored profile', () => {
+  test.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+  ])('%s: the defaults are written at once and every change is saved', async (_, text) => {
+    if (text !== null) await AsyncStorage.setItem(PROFILE_KEY, text);
+    const view = renderStore();
+    await settle();
+    expect(await stored()).toBe(defaultsText);
+
+    act(() => view().countAction('Capitais de Distrito'));
+    await settle();
+    expect(JSON.parse((await stored())!).categories[1].questions).toBe(1);
+    expect(await backup()).toBeNull();
+  });
+
+  test.each(validTexts)('a stored profile (%s) is taken as it is', async (_, profile) => {
+    const text = JSON.stringify(profile);
+    await AsyncStorage.setItem(PROFILE_KEY, text);
+    const view = renderStore();
+    await settle();
+    const { categories, helps, isAdd } = view();
+    expect({ categories, helps, isAdd }).toEqual({
+      categories: profile.categories,
+      helps: profile.helps,
+      isAdd: profile.isAdd,
+    });
+    expect(await stored()).toBe(text);
+
+    act(() => view().helpsAction('add'));
+    await settle();
+    expect(JSON.parse((await stored())!).helps).toBe(profile.helps + 2);
+  });
+
+  test.each(unreadableTexts)(
+    'an unreadable text (%s) is backed up, then the game starts afresh and saves',
+    async (_, text) => {
+      await AsyncStorage.setItem(PROFILE_KEY, text);
+      const view = renderStore();
+      await settle();
+      expect(await backup()).toBe(text);
+      expect(await stored()).toBe(defaultsText);
+
+      act(() => view().categoryAction('Cidades Nível 1'));
+      await settle();
+      expect(view().categories[16].isSelect).toBe(true);
+      expect(JSON.parse((await stored())!).categories[16].isSelect).toBe(true);
+    },
+  );
+
+  test('when the backup cannot be written, the unreadable text is left alone and nothing is saved', async () => {
+    await AsyncStorage.setItem(PROFILE_KEY, 'garbage');
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    const setItem = (AsyncStorage.setItem as jest.Mock).getMockImplementation()!;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === PROFILE_BACKUP_KEY ? Promise.reject(new Error('full')) : setItem(key, value),
+      );
+    const view = renderStore();
+    await settle();
+    act(() => view().categoryAction('Cidades Nível 1'));
+    await settle();
+    expect(view().categories[16].isSelect).toBe(true);
+    expect(await stored()).toBe('garbage');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(PROFILE_KEY, expect.anything());
+  });
+
+  test('a read that fails leaves the defaults in use and saves nothing this run', async () => {
+    await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(noAds));
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const view = renderStore();
+    await settle();
+    act(() => view().countAction('Sub-regiões'));
+    await settle();
+    expect(view().categories[2].questions).toBe(1);
+    expect(view().isAdd).toBe(true);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await stored()).toBe(JSON.stringify(noAds));
+  });
+
+  test('writes that fail keep the profile in memory, and the next good write stores all of it', async () => {
+    const setItem = (AsyncStorage.setItem as jest.Mock).getMockImplementation()!;
+    const failing = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValue(new Error('QuotaExceededError'));
+    const view = renderStore();
+    await settle();
+    act(() => view().countAction('Sub-regiões'));
+    await settle();
+    act(() => view().correctAction('Sub-regiões'));
+    await settle();
+    expect(await stored()).toBeNull();
+
+    failing.mockImplementation(setItem);
+    act(() => view().helpsAction('help'));
+    await settle();
+    const text = JSON.parse((await stored())!);
+    expect(text.categories[2]).toMatchObject({ questions: 1, corrects: 1 });
+    expect(text.helps).toBe(2);
+  });
+});
+
+describe('saving the profile', () => {
+  test('the first write of the defaults is compact, in field order, with letters as themselves', async () => {
+    renderStore();
+    await settle();
+    const text = (await stored())!;
+    expect(text.startsWith('{"amountOptions":4,"amountQuestions":10,"helps":3,"isAdd":true,')).toBe(
+      true,
+    );
+    expect(text).toContain(
+      '"categories":[{"category":"Distritos e Regiões Autónomas","isSelect":false,"corrects":0,"questions":0,"isImage":true},',
+    );
+    expect(text).not.toMatch(/\s"|\\u/);
+  });
+
+  test('a count and a right answer in quick succession both reach the stored text', async () => {
+    const view = renderStore();
+    await settle();
+    act(() => {
+      view().countAction('Cidades Nível 2');
+      view().correctAction('Cidades Nível 2');
+    });
+    await settle();
+    expect(JSON.parse((await stored())!).categories[17]).toMatchObject({
+      questions: 1,
+      corrects: 1,
+    });
+  });
+
+  test.each([
+    ['a profile is stored: the change is lost', JSON.stringify(noAds), false],
+    ['none is stored: the change is kept and written', null, true],
+  ])('a change made before the read completes, when %s', async (_, text, kept) => {
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const view = renderStore();
+    act(() => view().categoryAction('Capitais de Distrito'));
+    expect(await stored()).toBeNull();
+    await act(async () => finishRead(text));
+    await settle();
+    expect(view().categories[1].isSelect).toBe(kept);
+    expect(JSON.parse((await stored())!).categories[1].isSelect).toBe(kept);
+  });
+});
+
+describe('operations', () => {
+  test.each([
+    ['help', -1],
+    ['add', 2],
+    ['anything else', 2],
+    [undefined, 2],
+  ])('helpsAction(%p) changes the stock by %p', async (kind, change) => {
+    const view = renderStore();
+    await settle();
+    act(() => view().helpsAction(kind));
+    expect(view().helps).toBe(3 + change);
+  });
+
+  test('optionsAction takes only the two amounts and goes back once', async () => {
+    const view = renderStore();
+    await settle();
+    const navigation = { goBack: jest.fn() };
+    act(() =>
+      view().optionsAction(
+        { amountOptions: 8, amountQuestions: 30, helps: 99 } as never,
+        navigation,
+      ),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view()).toMatchObject({ amountOptions: 8, amountQuestions: 30, helps: 3 });
+  });
+
+  test('a guarded operation logs its error and the amounts stay changed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = renderStore();
+    await settle();
+    const failure = new Error('navigator gone');
+    act(() =>
+      view().optionsAction(
+        { amountOptions: 2, amountQuestions: 5 },
+        {
+          goBack: () => {
+            throw failure;
+          },
+        },
+      ),
+    );
+    expect(log).toHaveBeenCalledWith(failure);
+    expect(view()).toMatchObject({ amountOptions: 2, amountQuestions: 5 });
+  });
+});

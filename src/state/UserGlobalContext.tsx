@@ -1,0 +1,154 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { readText, writeText } from '../platform/storage';
+import { PROFILE_BACKUP_KEY, PROFILE_KEY, parseStoredProfile, profileText } from './storedProfile';
+import {
+  ACTION_CATEGORY,
+  CHANGE_HELPS,
+  CORRECT_CATEGORY,
+  COUNT_CATEGORY,
+  INITIALIZE_STATE,
+  SELECT_CATEGORY,
+  UPDATE_OPTIONS,
+  initialState,
+  userReducer,
+} from './userState';
+import type { UserState } from './userState';
+
+/** A help spent on a question ("help") or two helps earned by a rewarded video ("add"). */
+export type HelpKind = 'help' | 'add';
+
+/** What the Options screen hands over: only the two amounts are taken. */
+export interface GameOptions {
+  amountOptions: number;
+  amountQuestions: number;
+}
+
+export interface Navigator {
+  goBack(): void;
+}
+
+export interface UserOperations {
+  optionsAction(options: GameOptions, navigation: Navigator): void;
+  categoryAction(category: string): void;
+  categoryAllAction(isSelect: boolean): void;
+  helpsAction(kind?: string): void;
+  correctAction(category: string): void;
+  countAction(category: string): void;
+}
+
+export type UserView = UserState & UserOperations;
+
+/** Outside a store the context yields the defaults alone, without operations. */
+export const UserContext = createContext<UserState & Partial<UserOperations>>(initialState);
+
+/** The profile and its operations, for a screen inside the store. */
+export function useUser(): UserView {
+  const view = useContext(UserContext);
+  if (!view.countAction) throw new Error('useUser is used outside UserGlobalContext.');
+  return view as UserView;
+}
+
+/** Runs one profile change; an error is logged and the calling screen goes on. */
+function guarded(change: () => void): void {
+  try {
+    change();
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+/**
+ * The player's profile store: reads the stored profile once, then writes the whole profile back
+ * after every change.
+ */
+export function UserGlobalContext({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(userReducer, initialState);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    async function initializeState() {
+      const stored = parseStoredProfile(await readText(PROFILE_KEY));
+      if (stored.kind === 'profile') {
+        if (!active) return;
+        dispatch({ type: INITIALIZE_STATE, payload: stored.profile });
+      } else if (stored.kind === 'unreadable') {
+        // The unreadable text is kept aside before anything overwrites it; without a backup the
+        // run plays on unsaved, so the text is still there for the next launch.
+        await writeText(PROFILE_BACKUP_KEY, stored.text);
+      }
+      if (active) setIsLoaded(true);
+    }
+    initializeState().catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isLoaded) return;
+    // A failed write is not retried: the next change writes the whole profile again.
+    writeText(PROFILE_KEY, profileText(state)).catch(() => undefined);
+  }, [state, isLoaded]);
+
+  const optionsAction = useCallback((options: GameOptions, navigation: Navigator) => {
+    guarded(() => {
+      dispatch({
+        type: UPDATE_OPTIONS,
+        payload: {
+          amountQuestions: options.amountQuestions,
+          amountOptions: options.amountOptions,
+        },
+      });
+      navigation.goBack();
+    });
+  }, []);
+  const categoryAction = useCallback((category: string) => {
+    guarded(() => dispatch({ type: SELECT_CATEGORY, payload: category }));
+  }, []);
+  const categoryAllAction = useCallback((isSelect: boolean) => {
+    guarded(() => dispatch({ type: ACTION_CATEGORY, payload: isSelect }));
+  }, []);
+  const helpsAction = useCallback((kind?: string) => {
+    dispatch({ type: CHANGE_HELPS, payload: kind === 'help' ? -1 : 2 });
+  }, []);
+  const correctAction = useCallback((category: string) => {
+    guarded(() => dispatch({ type: CORRECT_CATEGORY, payload: category }));
+  }, []);
+  const countAction = useCallback((category: string) => {
+    guarded(() => dispatch({ type: COUNT_CATEGORY, payload: category }));
+  }, []);
+
+  const view = useMemo<UserView>(
+    () => ({
+      ...state,
+      optionsAction,
+      categoryAction,
+      categoryAllAction,
+      helpsAction,
+      correctAction,
+      countAction,
+    }),
+    [
+      state,
+      optionsAction,
+      categoryAction,
+      categoryAllAction,
+      helpsAction,
+      correctAction,
+      countAction,
+    ],
+  );
+
+  return <UserContext.Provider value={view}>{children}</UserContext.Provider>;
+}
