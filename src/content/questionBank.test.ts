@@ -1,0 +1,403 @@
+import { imageHost } from '../platform/imageHost';
+import { questionBank } from './questionBank';
+import { slug } from './slug';
+import type { QuestionRecord } from './types';
+
+const districts = [
+  'Aveiro',
+  'Beja',
+  'Braga',
+  'Bragança',
+  'Castelo Branco',
+  'Coimbra',
+  'Évora',
+  'Faro',
+  'Guarda',
+  'Leiria',
+  'Lisboa',
+  'Portalegre',
+  'Porto',
+  'Santarém',
+  'Setúbal',
+  'Viana do Castelo',
+  'Vila Real',
+  'Viseu',
+];
+const autonomousRegions = ['Açores', 'Madeira'];
+const districtsAndRegions = [...districts, ...autonomousRegions];
+
+const mainlandSubRegions = [
+  'Alto Minho',
+  'Cávado',
+  'Ave',
+  'Área Metropolitana do Porto',
+  'Alto Tâmega e Barroso',
+  'Tâmega e Sousa',
+  'Douro',
+  'Terras de Trás-os-Montes',
+  'Região de Aveiro',
+  'Região de Coimbra',
+  'Região de Leiria',
+  'Viseu Dão Lafões',
+  'Beira Baixa',
+  'Beiras e Serra da Estrela',
+  'Grande Lisboa',
+  'Península de Setúbal',
+  'Alentejo Litoral',
+  'Baixo Alentejo',
+  'Alto Alentejo',
+  'Alentejo Central',
+  'Oeste',
+  'Médio Tejo',
+  'Lezíria do Tejo',
+  'Algarve',
+];
+
+const cityPrompt = 'Indique o distrito da cidade:';
+const islandCityPrompt = 'Indique a região autónoma da cidade:';
+const capitalPrompt = 'Indique a capital:';
+const municipalityPrompt = 'Que município está assinalado no mapa?';
+
+type Kind = 'image' | 'text';
+
+// category, kind, question records, distractor-only records, distinct answers of the questions
+const composition: [string, Kind, number, number, number][] = [
+  ['Distritos e Regiões Autónomas', 'image', 20, 0, 20],
+  ['Capitais de Distrito', 'text', 18, 33, 18],
+  ['Sub-regiões', 'image', 26, 0, 26],
+  ['Capitais de Sub-regiões', 'text', 24, 7, 24],
+  ['Municípios da Area Metropolitana de Lisboa', 'image', 12, 0, 12],
+  ['Municípios da Area Metropolitana do Porto', 'image', 17, 0, 17],
+  ['Cidades Nível 1', 'text', 31, 5, 15],
+  ['Cidades Nível 2', 'text', 32, 6, 14],
+  ['Cidades Nível 3', 'text', 32, 8, 12],
+  ['Cidades Nível 4', 'text', 32, 6, 14],
+  ['Cidades Nível 5', 'text', 32, 8, 12],
+];
+const categoryNames = composition.map(([category]) => category);
+const cityLevels = categoryNames.filter((category) => category.startsWith('Cidades Nível'));
+
+// The prompt that a category's distractor-only records carry.
+const categoryPrompt: Record<string, string> = {
+  'Capitais de Distrito': capitalPrompt,
+  'Capitais de Sub-regiões': capitalPrompt,
+  ...Object.fromEntries(cityLevels.map((level) => [level, cityPrompt])),
+};
+
+function recordsOf(category: string): QuestionRecord[] {
+  return questionBank.filter((record) => record.category === category);
+}
+
+function questionsOf(category: string): QuestionRecord[] {
+  return recordsOf(category).filter((record) => record.isAnswer);
+}
+
+function distractorsOf(category: string): QuestionRecord[] {
+  return recordsOf(category).filter((record) => !record.isAnswer);
+}
+
+function isImageRecord(record: QuestionRecord): boolean {
+  return record.image !== undefined && record.image !== '';
+}
+
+function subjectOf(record: QuestionRecord): string | undefined {
+  return isImageRecord(record) ? record.image : record.text;
+}
+
+function fileNameOf(record: QuestionRecord): string {
+  const prefix = `${imageHost}/maps/`;
+  const address = record.image ?? '';
+  expect(address.startsWith(prefix) && address.endsWith('.png')).toBe(true);
+  return address.slice(prefix.length, -'.png'.length);
+}
+
+function sorted(texts: readonly string[]): string[] {
+  return [...texts].sort();
+}
+
+describe('composition of the bank', () => {
+  test.each(composition)(
+    '%s holds only %s records: %i questions, %i distractor-only, %i distinct right answers',
+    (category, kind, questions, distractors, distinctAnswers) => {
+      const records = recordsOf(category);
+      expect(records.every((record) => isImageRecord(record) === (kind === 'image'))).toBe(true);
+      expect(questionsOf(category)).toHaveLength(questions);
+      expect(distractorsOf(category)).toHaveLength(distractors);
+      expect(new Set(questionsOf(category).map((record) => record.answer)).size).toBe(
+        distinctAnswers,
+      );
+    },
+  );
+
+  test('holds 349 records: 75 image and 274 text, 276 questions and 73 distractor-only', () => {
+    expect(questionBank).toHaveLength(349);
+    expect(questionBank.filter(isImageRecord)).toHaveLength(75);
+    expect(questionBank.filter((record) => !isImageRecord(record))).toHaveLength(274);
+    expect(questionBank.filter((record) => record.isAnswer)).toHaveLength(276);
+    expect(questionBank.filter((record) => !record.isAnswer)).toHaveLength(73);
+  });
+
+  test('every record carries one of the 11 category names, exactly as the profile writes them', () => {
+    const strangers = questionBank.filter((record) => !categoryNames.includes(record.category));
+    expect(strangers).toEqual([]);
+  });
+
+  test('each category stands in one block, and the blocks follow the order of the categories', () => {
+    const blocks = questionBank
+      .map((record) => record.category)
+      .filter((category, index, all) => index === 0 || all[index - 1] !== category);
+    expect(blocks).toEqual(categoryNames);
+  });
+
+  test.each(categoryNames)(
+    '%s lists its question records before its distractor-only ones',
+    (category) => {
+      const flags = recordsOf(category).map((record) => record.isAnswer);
+      expect(flags).toEqual([...flags].sort((a, b) => Number(b) - Number(a)));
+    },
+  );
+});
+
+describe('records', () => {
+  test('every record is either an image record or a text record, never both or neither', () => {
+    const mixed = questionBank.filter(
+      (record) => isImageRecord(record) === (record.text !== undefined),
+    );
+    expect(mixed).toEqual([]);
+  });
+
+  test.each(['question', 'image', 'text', 'category', 'answer'] as const)(
+    'no %s is empty, padded with blanks or written with decomposed accents',
+    (field) => {
+      const texts = questionBank
+        .map((record) => record[field])
+        .filter((value): value is string => value !== undefined);
+      const faulty = texts.filter(
+        (text) => text === '' || text.trim() !== text || text.normalize('NFC') !== text,
+      );
+      expect(faulty).toEqual([]);
+    },
+  );
+
+  test('every record and every options list is an object of its own, and every list is empty', () => {
+    expect(new Set(questionBank).size).toBe(questionBank.length);
+    expect(new Set(questionBank.map((record) => record.options)).size).toBe(questionBank.length);
+    expect(questionBank.filter((record) => record.options.length > 0)).toEqual([]);
+  });
+
+  test.each(categoryNames)('%s never asks about one subject twice', (category) => {
+    const subjects = questionsOf(category).map(subjectOf);
+    expect(new Set(subjects).size).toBe(subjects.length);
+  });
+
+  test.each(Object.keys(categoryPrompt))(
+    '%s: distractor-only records are text records with the category prompt and an answer of their own',
+    (category) => {
+      const questionAnswers = new Set(questionsOf(category).map((record) => record.answer));
+      const answers = distractorsOf(category).map((record) => record.answer);
+      for (const record of distractorsOf(category)) {
+        expect(record).toEqual({
+          question: categoryPrompt[category],
+          text: record.answer,
+          category,
+          answer: record.answer,
+          options: [],
+          isAnswer: false,
+        });
+        expect(questionAnswers.has(record.answer)).toBe(false);
+      }
+      expect(new Set(answers).size).toBe(answers.length);
+    },
+  );
+});
+
+describe('map pictures', () => {
+  const imageRecords = questionBank.filter(isImageRecord);
+
+  test('all 75 addresses are distinct PNG pictures under the maps folder of the image host', () => {
+    expect(new Set(imageRecords.map((record) => record.image)).size).toBe(75);
+    for (const record of imageRecords) {
+      expect(fileNameOf(record)).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+    }
+  });
+
+  // The pictures are drawn under these names, so each one follows from the category and answer.
+  const expectedFileName: Record<string, (answer: string) => string> = {
+    'Distritos e Regiões Autónomas': (answer) =>
+      autonomousRegions.includes(answer)
+        ? `regiao-autonoma-${slug(answer)}`
+        : `distrito-${slug(answer)}`,
+    'Sub-regiões': (answer) => `sub-regiao-${slug(answer)}`,
+    'Municípios da Area Metropolitana de Lisboa': (answer) => `aml-${slug(answer)}`,
+    'Municípios da Area Metropolitana do Porto': (answer) => `amp-${slug(answer)}`,
+  };
+
+  test.each(Object.keys(expectedFileName))(
+    '%s shows the picture named after its answer',
+    (category) => {
+      for (const record of recordsOf(category)) {
+        expect(fileNameOf(record)).toBe(expectedFileName[category](record.answer));
+      }
+    },
+  );
+
+  test.each([
+    ['Distritos e Regiões Autónomas', 'Bragança', 'distrito-braganca'],
+    ['Distritos e Regiões Autónomas', 'Viana do Castelo', 'distrito-viana-do-castelo'],
+    ['Distritos e Regiões Autónomas', 'Açores', 'regiao-autonoma-acores'],
+    ['Sub-regiões', 'Área Metropolitana do Porto', 'sub-regiao-area-metropolitana-do-porto'],
+    ['Sub-regiões', 'Terras de Trás-os-Montes', 'sub-regiao-terras-de-tras-os-montes'],
+    ['Sub-regiões', 'Madeira', 'sub-regiao-madeira'],
+    [
+      'Municípios da Area Metropolitana de Lisboa',
+      'Vila Franca de Xira',
+      'aml-vila-franca-de-xira',
+    ],
+    ['Municípios da Area Metropolitana do Porto', 'Oliveira de Azeméis', 'amp-oliveira-de-azemeis'],
+  ])('%s: %s is drawn in %s', (category, answer, fileName) => {
+    const record = recordsOf(category).find((candidate) => candidate.answer === answer);
+    expect(record && fileNameOf(record)).toBe(fileName);
+  });
+});
+
+describe('answers and prompts of the map categories', () => {
+  test('the districts are asked as districts and the two islands as autonomous regions', () => {
+    const records = recordsOf('Distritos e Regiões Autónomas');
+    expect(records.map((record) => record.answer)).toEqual(districtsAndRegions);
+    const regionPrompt = 'Que região autónoma está assinalada no mapa?';
+    for (const record of records) {
+      expect(record.question).toBe(
+        autonomousRegions.includes(record.answer)
+          ? regionPrompt
+          : 'Que distrito está assinalado no mapa?',
+      );
+    }
+  });
+
+  test('the sub-regions are the 24 of the mainland and the two autonomous regions', () => {
+    const records = recordsOf('Sub-regiões');
+    expect(records.map((record) => record.answer)).toEqual([
+      ...mainlandSubRegions,
+      ...autonomousRegions,
+    ]);
+    expect(
+      records.every((record) => record.question === 'Que sub-região está assinalada no mapa?'),
+    ).toBe(true);
+  });
+
+  test.each([
+    [
+      'Municípios da Area Metropolitana de Lisboa',
+      [
+        'Lisboa',
+        'Sintra',
+        'Cascais',
+        'Loures',
+        'Almada',
+        'Amadora',
+        'Oeiras',
+        'Seixal',
+        'Odivelas',
+        'Vila Franca de Xira',
+        'Setúbal',
+        'Mafra',
+      ],
+    ],
+    [
+      'Municípios da Area Metropolitana do Porto',
+      [
+        'Arouca',
+        'Espinho',
+        'Gondomar',
+        'Maia',
+        'Matosinhos',
+        'Oliveira de Azeméis',
+        'Paredes',
+        'Porto',
+        'Póvoa de Varzim',
+        'Santa Maria da Feira',
+        'Santo Tirso',
+        'São João da Madeira',
+        'Trofa',
+        'Vale de Cambra',
+        'Valongo',
+        'Vila do Conde',
+        'Vila Nova de Gaia',
+      ],
+    ],
+  ])('%s asks for its municipalities with one shared prompt', (category, municipalities) => {
+    const records = recordsOf(category);
+    expect(sorted(records.map((record) => record.answer))).toEqual(sorted(municipalities));
+    expect(records.every((record) => record.question === municipalityPrompt)).toBe(true);
+  });
+});
+
+describe('capitals', () => {
+  test('each district is its own capital, and the other cities lent as options are none of them', () => {
+    const questions = questionsOf('Capitais de Distrito');
+    expect(questions.map((record) => record.text)).toEqual(districts);
+    expect(questions.every((record) => record.answer === record.text)).toBe(true);
+    const others = distractorsOf('Capitais de Distrito').map((record) => record.answer);
+    expect(others.filter((city) => districts.includes(city))).toEqual([]);
+  });
+
+  test('the capital of every mainland sub-region is asked, each with a city of its own', () => {
+    const questions = questionsOf('Capitais de Sub-regiões');
+    expect(questions.map((record) => record.text)).toEqual(mainlandSubRegions);
+    expect(questions.every((record) => record.question === capitalPrompt)).toBe(true);
+  });
+});
+
+describe('city levels', () => {
+  test.each(cityLevels)(
+    '%s: its distractor-only records carry, once each, the names that its questions miss',
+    (level) => {
+      const asked = new Set(questionsOf(level).map((record) => record.answer));
+      expect([...asked].filter((answer) => !districtsAndRegions.includes(answer))).toEqual([]);
+      const missing = districtsAndRegions.filter((name) => !asked.has(name));
+      expect(sorted(distractorsOf(level).map((record) => record.answer))).toEqual(sorted(missing));
+    },
+  );
+
+  const cityQuestions = cityLevels.flatMap(questionsOf);
+
+  test('every one of the 159 cities is asked once, on one level only', () => {
+    const cities = cityQuestions.map((record) => record.text);
+    expect(cities).toHaveLength(159);
+    expect(new Set(cities).size).toBe(159);
+  });
+
+  test('a city on the islands is asked for its autonomous region, every other for its district', () => {
+    const wrongPrompt = cityQuestions.filter(
+      (record) =>
+        record.question !==
+        (autonomousRegions.includes(record.answer) ? islandCityPrompt : cityPrompt),
+    );
+    expect(wrongPrompt).toEqual([]);
+  });
+
+  test.each(['Sintra', 'Cascais', 'Oeiras', 'Lagoa', 'Ponte de Lima'])(
+    '%s is not asked as a city: it is a town, or its name belongs to two cities',
+    (place) => {
+      expect(cityQuestions.filter((record) => record.text === place)).toEqual([]);
+    },
+  );
+
+  // Places whose district players and writers often get wrong.
+  test.each([
+    ['Espinho', 'Aveiro'],
+    ['Santa Maria da Feira', 'Aveiro'],
+    ['São João da Madeira', 'Aveiro'],
+    ['Oliveira de Azeméis', 'Aveiro'],
+    ['Vale de Cambra', 'Aveiro'],
+    ['Fátima', 'Santarém'],
+    ['Entroncamento', 'Santarém'],
+    ['Costa da Caparica', 'Setúbal'],
+    ['Queluz', 'Lisboa'],
+    ['Mealhada', 'Aveiro'],
+    ['Vila Nova de Foz Côa', 'Guarda'],
+    ['Vila Baleira', 'Madeira'],
+  ])('%s lies in %s', (city, answer) => {
+    expect(cityQuestions.find((record) => record.text === city)?.answer).toBe(answer);
+  });
+});
