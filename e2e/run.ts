@@ -6,9 +6,11 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8082);
 const baseUrl = `http://127.0.0.1:${port}`;
+// Another export folder lets several checkouts' browser tests run side by side.
+const dist = process.env.E2E_DIST ?? join(root, 'dist');
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('No web export in dist/: run `npm run build:web` first.');
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No web export in ${dist}: run \`npm run build:web\` first.`);
   process.exit(1);
 }
 mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
@@ -16,7 +18,7 @@ mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
 const server = spawn(
   join(root, 'node_modules', '.bin', 'serve'),
   [
-    'dist',
+    dist,
     '--single',
     '--no-clipboard',
     '--no-request-logging',

@@ -1,23 +1,59 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Playing } from '../play/Playing';
+import { GameGlobalContext } from '../state/GameGlobalContext';
+import { UserGlobalContext } from '../state/UserGlobalContext';
+import { Categories } from './Categories';
+import { Container } from './Container';
+import { Home } from './Home';
+import { linking } from './linking';
+import { Loading } from './Loading';
+import { Options } from './Options';
+import type { RootStackParamList } from './routes';
+import { startAtHome } from './startAtHome';
+import { Statistics } from './Statistics';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every screen is drawn on the frame's background. */
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+startAtHome();
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Velmora
-      </Text>
-      <StatusBar style="light" />
-    </View>
+    <Container>
+      <NavigationContainer
+        theme={theme}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Velmora' }}
+      >
+        <UserGlobalContext>
+          <GameGlobalContext>
+            <Loading />
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} options={{ animation: 'flip' }} />
+              <Stack.Screen
+                name="Playing"
+                component={Playing}
+                options={{ animation: 'flip', gestureEnabled: false }}
+              />
+              <Stack.Screen
+                name="Categories"
+                component={Categories}
+                options={{ animation: 'flip' }}
+              />
+              <Stack.Screen name="Options" component={Options} options={{ animation: 'flip' }} />
+              <Stack.Screen
+                name="Statistics"
+                component={Statistics}
+                options={{ animation: 'flip' }}
+              />
+            </Stack.Navigator>
+          </GameGlobalContext>
+        </UserGlobalContext>
+      </NavigationContainer>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#e36f7d',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: '#c8102e', fontSize: 32, fontWeight: '500' },
-});

@@ -1,0 +1,35 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { generalStyles } from './styles';
+
+interface Props {
+  text: string;
+  func: () => void;
+  /** True disables the button and draws it at half opacity. */
+  isCategory: boolean;
+}
+
+/** The accept button at the foot of the Categories, Options and Statistics screens. */
+export function ButtonAccept({ text, func, isCategory }: Props) {
+  return (
+    <View style={generalStyles.containerButtonAccept}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: isCategory }}
+        disabled={isCategory}
+        onPress={func}
+        style={({ pressed }) => [
+          generalStyles.buttonAccept,
+          {
+            backgroundColor: pressed ? colors.pressed : colors.face,
+            opacity: isCategory ? 0.5 : 1,
+          },
+        ]}
+      >
+        <Text style={generalStyles.textButtonAccept}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}

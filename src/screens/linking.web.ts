@@ -1,0 +1,17 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** On the web the screens have addresses, so the browser's back button goes back one screen. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Home: '',
+      Playing: 'jogo',
+      Categories: 'categorias',
+      Options: 'opcoes',
+      Statistics: 'estatisticas',
+    },
+  },
+};
