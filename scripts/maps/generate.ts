@@ -1,0 +1,70 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+import { drawMap, width } from './draw';
+import { loadGeoData } from './geoData';
+import { mapList } from './mapList';
+
+const projectRoot = path.resolve(__dirname, '..', '..');
+const outputDir = path.join(projectRoot, 'public', 'maps');
+
+async function rasterise(svg: string): Promise<Buffer> {
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
+  return sharp(rendered)
+    .png({ palette: true, colours: 64, dither: 0, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+}
+
+async function main(): Promise<void> {
+  const geoDir = process.argv[2]
+    ? path.resolve(process.argv[2])
+    : path.resolve(projectRoot, '..', 'shared', 'geo');
+  const geo = loadGeoData(geoDir);
+  const maps = mapList(geo);
+
+  fs.mkdirSync(outputDir, { recursive: true });
+  const written = new Set<string>();
+  const hashes = new Map<string, string>();
+  let largest = { file: '', size: 0 };
+  let total = 0;
+  for (const spec of maps) {
+    const png = await rasterise(drawMap(geo, spec));
+    const file = `${spec.slug}.png`;
+    const hash = createHash('sha256').update(png).digest('hex');
+    const twin = hashes.get(hash);
+    if (twin) {
+      throw new Error(`${file} is identical to ${twin}`);
+    }
+    hashes.set(hash, file);
+    fs.writeFileSync(path.join(outputDir, file), png);
+    written.add(file);
+    total += png.length;
+    if (png.length > largest.size) {
+      largest = { file, size: png.length };
+    }
+  }
+  for (const stale of fs.readdirSync(outputDir).filter((name) => name.endsWith('.png'))) {
+    if (!written.has(stale)) {
+      fs.unlinkSync(path.join(outputDir, stale));
+    }
+  }
+
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(`${written.size} maps written to ${path.relative(projectRoot, outputDir)}`);
+  console.log(`largest: ${largest.file} (${kb(largest.size)})`);
+  console.log(`total: ${kb(total)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

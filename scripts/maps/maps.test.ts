@@ -1,0 +1,132 @@
+import { createHash } from 'crypto';
+import fs from 'fs';
+import path from 'path';
+
+const mapsDir = path.join(__dirname, '..', '..', 'public', 'maps');
+
+const expectedNames = [
+  ...[
+    'aveiro',
+    'beja',
+    'braga',
+    'braganca',
+    'castelo-branco',
+    'coimbra',
+    'evora',
+    'faro',
+    'guarda',
+    'leiria',
+    'lisboa',
+    'portalegre',
+    'porto',
+    'santarem',
+    'setubal',
+    'viana-do-castelo',
+    'vila-real',
+    'viseu',
+  ].map((name) => `distrito-${name}`),
+  'regiao-autonoma-acores',
+  'regiao-autonoma-madeira',
+  ...[
+    'alto-minho',
+    'cavado',
+    'ave',
+    'area-metropolitana-do-porto',
+    'alto-tamega-e-barroso',
+    'tamega-e-sousa',
+    'douro',
+    'terras-de-tras-os-montes',
+    'regiao-de-aveiro',
+    'regiao-de-coimbra',
+    'regiao-de-leiria',
+    'viseu-dao-lafoes',
+    'beira-baixa',
+    'beiras-e-serra-da-estrela',
+    'grande-lisboa',
+    'peninsula-de-setubal',
+    'alentejo-litoral',
+    'baixo-alentejo',
+    'alto-alentejo',
+    'alentejo-central',
+    'oeste',
+    'medio-tejo',
+    'leziria-do-tejo',
+    'algarve',
+    'acores',
+    'madeira',
+  ].map((name) => `sub-regiao-${name}`),
+  ...[
+    'lisboa',
+    'sintra',
+    'cascais',
+    'loures',
+    'almada',
+    'amadora',
+    'oeiras',
+    'seixal',
+    'odivelas',
+    'vila-franca-de-xira',
+    'setubal',
+    'mafra',
+  ].map((name) => `aml-${name}`),
+  ...[
+    'arouca',
+    'espinho',
+    'gondomar',
+    'maia',
+    'matosinhos',
+    'oliveira-de-azemeis',
+    'paredes',
+    'porto',
+    'povoa-de-varzim',
+    'santa-maria-da-feira',
+    'santo-tirso',
+    'sao-joao-da-madeira',
+    'trofa',
+    'vale-de-cambra',
+    'valongo',
+    'vila-do-conde',
+    'vila-nova-de-gaia',
+  ].map((name) => `amp-${name}`),
+].map((name) => `${name}.png`);
+
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const paletteColourType = 3;
+
+function readMaps(): { name: string; bytes: Buffer }[] {
+  return fs
+    .readdirSync(mapsDir)
+    .sort()
+    .map((name) => ({ name, bytes: fs.readFileSync(path.join(mapsDir, name)) }));
+}
+
+describe('the map pictures in public/maps', () => {
+  const maps = readMaps();
+
+  test('are exactly the 75 pictures that the question bank names', () => {
+    expect(expectedNames).toHaveLength(75);
+    expect(maps.map((map) => map.name)).toEqual([...expectedNames].sort());
+  });
+
+  test.each(expectedNames)('%s is a 600×800 palette PNG of at most 40 KB', (name) => {
+    const bytes = fs.readFileSync(path.join(mapsDir, name));
+    expect(bytes.subarray(0, 8).equals(pngSignature)).toBe(true);
+    expect(bytes.toString('ascii', 12, 16)).toBe('IHDR');
+    expect({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }).toEqual({
+      width: 600,
+      height: 800,
+    });
+    expect(bytes[25]).toBe(paletteColourType);
+    expect(bytes.length).toBeLessThanOrEqual(40 * 1024);
+  });
+
+  test('weigh at most 2.5 MB together', () => {
+    const total = maps.reduce((sum, map) => sum + map.bytes.length, 0);
+    expect(total).toBeLessThanOrEqual(2.5 * 1024 * 1024);
+  });
+
+  test('are all different from each other', () => {
+    const hashes = maps.map((map) => createHash('sha256').update(map.bytes).digest('hex'));
+    expect(new Set(hashes).size).toBe(maps.length);
+  });
+});
