@@ -52,7 +52,7 @@ async function main(): Promise<number> {
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: baseUrl },
+    env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DIST: dist },
   });
   return result.status ?? 1;
 }
