@@ -1,8 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { render, screen } from '@testing-library/react-native';
 
-import { GameContext } from '../state/GameGlobalContext';
-import { LOADING } from '../state/gameState';
 import App from './App';
 
 describe('the app shell', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { PROFILE_BACKUP_KEY, PROFILE_KEY } from './storedProfile';
 import { UserContext, UserGlobalContext } from './UserGlobalContext';
