@@ -1,13 +1,182 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
+import { emptyOptions } from '../content/generation';
+import { questionBank } from '../content/questionBank';
+import { interstitialAd, rewardedAd } from '../platform/ads';
 import type { RootStackParamList } from '../screens/routes';
 import { generalStyles } from '../screens/styles';
+import { useGame } from '../state/GameGlobalContext';
+import { LOADING } from '../state/gameState';
+import type { HelpKind } from '../state/UserGlobalContext';
+import { useUser } from '../state/UserGlobalContext';
+import { Answer } from './Answer';
+import { createClock } from './clock';
+import { Finish } from './Finish';
+import { GameStatistics } from './GameStatistics';
+import { Options } from './Options';
+import { currentQuestion, isRewardedReady, listInPlay } from './playMachine';
+import type { PlayEffect } from './playMachine';
+import { PreFinish } from './PreFinish';
+import { Question } from './Question';
+import { playingStyles } from './styles';
+import { usePlayMachine } from './usePlayMachine';
 
-export function Playing(_props: NativeStackScreenProps<RootStackParamList, 'Playing'>) {
+type Props = NativeStackScreenProps<RootStackParamList, 'Playing'>;
+
+/** The play screen: one game from its first question to the return to Home. */
+export function Playing({ navigation, route }: Props) {
+  const { questions, dispatch } = useGame();
+  const { amountOptions, helps, isAdd, countAction, correctAction, helpsAction } = useUser();
+  const isConnection = route.params?.isConnection === true;
+  const [clock] = useState(createClock);
+  const isLeaving = useRef(false);
+
+  const perform = (effect: PlayEffect) => {
+    switch (effect.type) {
+      case 'loadingDone':
+        dispatch({ type: LOADING, payload: false });
+        break;
+      case 'prefetchImages':
+        Image.prefetch(effect.addresses).catch(() => undefined);
+        break;
+      case 'count':
+        countAction(effect.category);
+        break;
+      case 'correct':
+        correctAction(effect.category);
+        break;
+      case 'helps':
+        helpsAction(effect.kind);
+        break;
+      case 'loadInterstitial':
+        interstitialAd.load();
+        break;
+      case 'loadRewarded':
+        rewardedAd.load();
+        break;
+      case 'showInterstitial':
+        interstitialAd.show();
+        break;
+      case 'showRewarded':
+        rewardedAd.show();
+        break;
+      case 'emptyBankOptions':
+        emptyOptions(questionBank.filter((record) => record.options.length > 0));
+        break;
+      case 'navigateHome':
+        isLeaving.current = true;
+        navigation.popTo('Home');
+        break;
+    }
+  };
+
+  const [state, send] = usePlayMachine(
+    () => ({
+      questions,
+      amountOptions,
+      helps,
+      isAdd,
+      isConnection,
+      interstitialLoaded: interstitialAd.loaded,
+      rewardedLoaded: rewardedAd.loaded,
+    }),
+    perform,
+  );
+
+  // A game is left only through its own way back Home: the phone's back button, the swipe and
+  // the browser's back button do nothing.
+  usePreventRemove(true, ({ data }) => {
+    if (isLeaving.current) navigation.dispatch(data.action);
+  });
+
+  useEffect(() => {
+    const detach = [
+      interstitialAd.subscribe('loaded', () => send({ type: 'interstitialLoaded' })),
+      interstitialAd.subscribe('closed', () => send({ type: 'interstitialClosed' })),
+      rewardedAd.subscribe('loaded', () => send({ type: 'rewardedLoaded' })),
+      rewardedAd.subscribe('rewarded', () => send({ type: 'rewardEarned' })),
+    ];
+    send({ type: 'shown' });
+    return () => {
+      for (const unsubscribe of detach) unsubscribe();
+    };
+  }, [send]);
+
+  const nextQuestion = useCallback(
+    (option: string) => send({ type: 'answer', option, ...clock.time() }),
+    [send, clock],
+  );
+  const continueGame = useCallback(() => send({ type: 'continue' }), [send]);
+  const preFinish = useCallback(() => send({ type: 'preFinish' }), [send]);
+  const showErrors = useCallback(() => send({ type: 'showErrors' }), [send]);
+  const continueHome = useCallback(() => send({ type: 'continueHome' }), [send]);
+  const changeHelp = useCallback((kind: HelpKind) => send({ type: 'help', kind }), [send]);
+
+  const question = currentQuestion(state, questions);
+  if (!question) return <View style={generalStyles.containerGeneral} />;
+  const count = listInPlay(state, questions).length;
+  const isResult = state.isCorrect || state.isIncorrect;
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Playing</Text>
+      {/* What an overlay covers is hidden from screen readers too. */}
+      <View style={playingStyles.containerPlay} aria-hidden={state.isPreFinish}>
+        <Question question={question} />
+        <GameStatistics
+          clock={clock}
+          realSeconds={state.realSeconds}
+          realMinutes={state.realMinutes}
+          questions={count}
+          numberQuestion={state.indexQuestion + 1}
+          isGameError={state.isGameError}
+          isCorrect={state.isCorrect}
+          isIncorrect={state.isIncorrect}
+          isFinish={state.isFinish}
+          isPreFinish={state.isPreFinish}
+          isHelped={state.isHelped}
+          helps={helps}
+          changeHelp={changeHelp}
+        />
+        {isResult ? (
+          <Answer
+            answer={state.isCorrect}
+            correctAnswer={question.answer}
+            continueGame={continueGame}
+          />
+        ) : (
+          <Options
+            options={question.options}
+            amountOptions={amountOptions}
+            nextQuestion={nextQuestion}
+            isHelped={state.isHelped}
+            optionsHelped={state.optionsHelped}
+          />
+        )}
+      </View>
+      {state.isPreFinish && (
+        <View style={playingStyles.containerLayer} aria-hidden={state.isFinish}>
+          <PreFinish preFinish={preFinish} />
+        </View>
+      )}
+      {state.isFinish && (
+        <Finish
+          seconds={state.realSeconds}
+          minutes={state.realMinutes}
+          corrects={state.corrects}
+          questions={count}
+          isRecompensadoLoaded={isRewardedReady(state, rewardedAd.loaded)}
+          showErrors={showErrors}
+          continueHome={continueHome}
+          isGameError={state.isGameError}
+          isAdd={state.isHelpAdded}
+          changeHelp={changeHelp}
+          isConnection={isConnection}
+        />
+      )}
     </View>
   );
 }

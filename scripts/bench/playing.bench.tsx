@@ -1,0 +1,144 @@
+/**
+ * How much of the play screen a tick of the clock redraws. Every component of the screen is
+ * wrapped so that each of its renders is counted; the clock is then let run for a few seconds and
+ * the components drawn in each second are printed. Run with:
+ *
+ *   npx jest --testMatch '<rootDir>/scripts/bench/**\/*.bench.tsx' --testPathIgnorePatterns '/node_modules/'
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList } from '../../src/screens/routes';
+
+const renders = new Map<string, number>();
+
+const components = [
+  'Playing',
+  'Question',
+  'GameStatistics',
+  'Time',
+  'QuestionGameStatistics',
+  'Helps',
+  'Options',
+  'SectionOptions',
+  'Option',
+  'Answer',
+  'ResponseAnswer',
+  'PreFinish',
+  'Finish',
+  'StatisticsFinish',
+  'HelpAdd',
+  'ActionsFinish',
+  'ButtonFinish',
+];
+
+for (const name of components) {
+  jest.doMock(`../../src/play/${name}`, () => {
+    const actual = jest.requireActual(`../../src/play/${name}`);
+    const component = actual[name] as (props: object) => React.ReactNode;
+    // Called as the component's own body, so its hooks live in the counted component.
+    const counted = (props: object) => {
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+      return component(props);
+    };
+    Object.defineProperty(counted, 'name', { value: name });
+    return { ...actual, [name]: counted };
+  });
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { Playing } = require('../../src/play/Playing') as {
+  Playing: ComponentType<NativeStackScreenProps<RootStackParamList, 'Playing'>>;
+};
+const { questionBank } = require('../../src/content/questionBank');
+const { emptyOptions } = require('../../src/content/generation');
+const { GameGlobalContext, useGame } = require('../../src/state/GameGlobalContext');
+const { UserGlobalContext } = require('../../src/state/UserGlobalContext');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const category = 'Capitais de Distrito';
+const records = questionBank.filter((record: { category: string }) => record.category === category);
+
+function StartGame({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  const { gameAction, questions } = useGame();
+  useEffect(() => {
+    gameRef.questions = questions;
+  }, [questions]);
+  useEffect(() => {
+    gameAction(
+      records,
+      [{ category, isSelect: true, corrects: 0, questions: 0, isImage: false }],
+      5,
+      8,
+      navigation,
+      true,
+    );
+  }, [gameAction, navigation]);
+  return null;
+}
+
+const gameRef: { questions: { answer: string }[] } = { questions: [] };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function drawnSince(before: Map<string, number>): string {
+  const drawn = components
+    .map((name) => [name, (renders.get(name) ?? 0) - (before.get(name) ?? 0)] as const)
+    .filter(([, count]) => count > 0)
+    .map(([name, count]) => (count === 1 ? name : `${name} ×${count}`));
+  return drawn.length > 0 ? drawn.join(', ') : '(nothing)';
+}
+
+test('a tick of the clock redraws the clock alone', async () => {
+  jest.useFakeTimers();
+  let commits = 0;
+  render(
+    <Profiler
+      id="play"
+      onRender={() => {
+        commits += 1;
+      }}
+    >
+      <NavigationContainer>
+        <UserGlobalContext>
+          <GameGlobalContext>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={StartGame} />
+              <Stack.Screen name="Playing" component={Playing} />
+            </Stack.Navigator>
+          </GameGlobalContext>
+        </UserGlobalContext>
+      </NavigationContainer>
+    </Profiler>,
+  );
+  await screen.findByText('1/5');
+  await act(async () => {});
+
+  const lines = ['Components drawn per second of the clock (a game of 5 questions, 8 options):'];
+  const perTick: string[] = [];
+  for (let second = 1; second <= 5; second += 1) {
+    const before = new Map(renders);
+    const commitsBefore = commits;
+    act(() => jest.advanceTimersByTime(1000));
+    const drawn = drawnSince(before);
+    perTick.push(drawn);
+    lines.push(
+      `  tick ${second} (${screen.getByRole('timer').props.children}): ${drawn}` +
+        `  [${commits - commitsBefore} commit]`,
+    );
+  }
+
+  const before = new Map(renders);
+  const { questions } = gameRef;
+  fireEvent.press(screen.getByRole('button', { name: questions[0]!.answer }));
+  lines.push(`For comparison, an answer draws: ${drawnSince(before)}`);
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+
+  expect(perTick).toEqual(Array(5).fill('Time'));
+  emptyOptions(questionBank);
+  jest.useRealTimers();
+});

@@ -1,0 +1,35 @@
+import { Pressable, Text } from 'react-native';
+
+import { colors } from '../screens/colors';
+import { ResponseAnswer, responseWord } from './ResponseAnswer';
+import { playingStyles } from './styles';
+
+interface Props {
+  /** True when the answer was right. */
+  answer: boolean;
+  correctAnswer: string;
+  continueGame: () => void;
+}
+
+const CONTINUE_TEXT = 'Toque para continuar';
+
+/** The result of an answer, in the option panel's place; a tap anywhere goes on. */
+export function Answer({ answer, correctAnswer, continueGame }: Props) {
+  const color = answer ? colors.right : colors.wrong;
+  const correctLine = `Resposta correta: ${correctAnswer}`;
+  const label = answer
+    ? `${responseWord(answer)}. ${CONTINUE_TEXT}`
+    : `${responseWord(answer)}. ${correctLine}. ${CONTINUE_TEXT}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={continueGame}
+      style={[playingStyles.containerAnswer, { borderColor: color }]}
+    >
+      <ResponseAnswer answer={answer} />
+      {!answer && <Text style={[playingStyles.textAnswer, { color }]}>{correctLine}</Text>}
+      <Text style={[playingStyles.textAnswer, { color }]}>{CONTINUE_TEXT}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,67 @@
+import { Text, View } from 'react-native';
+
+import type { HelpKind } from '../state/UserGlobalContext';
+import { ActionsFinish } from './ActionsFinish';
+import { HelpAdd } from './HelpAdd';
+import { StatisticsFinish } from './StatisticsFinish';
+import { playingStyles } from './styles';
+
+interface Props {
+  seconds: number;
+  minutes: number;
+  corrects: number;
+  questions: number;
+  /** The rewarded ad is ready. */
+  isRecompensadoLoaded: boolean;
+  showErrors: () => void;
+  continueHome: () => void;
+  isGameError: boolean;
+  /** The rewarded offer was taken on this play screen. */
+  isAdd: boolean;
+  changeHelp: (kind: HelpKind) => void;
+  isConnection: boolean;
+}
+
+/** The summary of a pass; only its buttons take taps, nothing beneath it can be reached. */
+export function Finish({
+  seconds,
+  minutes,
+  corrects,
+  questions,
+  isRecompensadoLoaded,
+  showErrors,
+  continueHome,
+  isGameError,
+  isAdd,
+  changeHelp,
+  isConnection,
+}: Props) {
+  return (
+    <View style={playingStyles.containerOverlay}>
+      <View style={playingStyles.boxFinish}>
+        {isGameError ? (
+          <Text style={playingStyles.textFinish}>Revisão concluída!</Text>
+        ) : (
+          <StatisticsFinish
+            seconds={seconds}
+            minutes={minutes}
+            questions={questions}
+            corrects={corrects}
+          />
+        )}
+        {isConnection &&
+          isRecompensadoLoaded &&
+          (isAdd ? (
+            <Text style={playingStyles.textFinish}>Ajuda entregue!</Text>
+          ) : (
+            <HelpAdd changeHelp={changeHelp} />
+          ))}
+        <ActionsFinish
+          areErrors={corrects < questions}
+          showErrors={showErrors}
+          continueHome={continueHome}
+        />
+      </View>
+    </View>
+  );
+}

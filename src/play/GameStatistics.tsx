@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import type { HelpKind } from '../state/UserGlobalContext';
+import type { GameClock } from './clock';
+import { Helps } from './Helps';
+import { QuestionGameStatistics } from './QuestionGameStatistics';
+import { playingStyles } from './styles';
+import { Time } from './Time';
+
+interface Props {
+  clock: GameClock;
+  realSeconds: number;
+  realMinutes: number;
+  /** The number of questions in the list in play. */
+  questions: number;
+  numberQuestion: number;
+  isGameError: boolean;
+  isCorrect: boolean;
+  isIncorrect: boolean;
+  isFinish: boolean;
+  isPreFinish: boolean;
+  isHelped: boolean;
+  helps: number;
+  changeHelp: (kind: HelpKind) => void;
+}
+
+/** The status bar: clock, help button and question counter; in a review the help button alone. */
+export function GameStatistics({
+  clock,
+  realSeconds,
+  realMinutes,
+  questions,
+  numberQuestion,
+  isGameError,
+  isCorrect,
+  isIncorrect,
+  isFinish,
+  isPreFinish,
+  isHelped,
+  helps,
+  changeHelp,
+}: Props) {
+  const isAnswered = isCorrect || isIncorrect || isHelped || helps <= 0;
+  const helpButton = <Helps isAnswered={isAnswered} helps={helps} changeHelp={changeHelp} />;
+  if (isGameError) return <View style={playingStyles.containerStatistics}>{helpButton}</View>;
+  return (
+    <View style={playingStyles.containerStatistics}>
+      <Time
+        clock={clock}
+        realSeconds={realSeconds}
+        realMinutes={realMinutes}
+        isCorrect={isCorrect}
+        isIncorrect={isIncorrect}
+        isFinish={isFinish}
+        isPreFinish={isPreFinish}
+      />
+      {helpButton}
+      <QuestionGameStatistics questions={questions} numberQuestion={numberQuestion} />
+    </View>
+  );
+}

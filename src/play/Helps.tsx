@@ -1,0 +1,43 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, Text } from 'react-native';
+
+import { colors } from '../screens/colors';
+import type { HelpKind } from '../state/UserGlobalContext';
+import { iconSizes, playingStyles } from './styles';
+
+interface Props {
+  /** True while a result is shown, a help is in use or the stock is empty. */
+  isAnswered: boolean;
+  helps: number;
+  changeHelp: (kind: HelpKind) => void;
+}
+
+function helpsLabel(helps: number): string {
+  return `Ajuda, ${helps} ${helps === 1 ? 'disponível' : 'disponíveis'}`;
+}
+
+/** The help button: shows the stock and greys out half of the wrong options when pressed. */
+export function Helps({ isAnswered, helps, changeHelp }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={helpsLabel(helps)}
+      accessibilityState={{ disabled: isAnswered }}
+      disabled={isAnswered}
+      onPress={() => changeHelp('help')}
+      style={({ pressed }) => [
+        playingStyles.buttonHelp,
+        {
+          backgroundColor: isAnswered
+            ? colors.helpDisabled
+            : pressed
+              ? colors.pressed
+              : colors.face,
+        },
+      ]}
+    >
+      <Text style={playingStyles.textHelp}>{helps}</Text>
+      <AntDesign name="question-circle" size={iconSizes.help} color={colors.white} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,38 @@
+import { Pressable, Text } from 'react-native';
+
+import { colors } from '../screens/colors';
+import { optionFontSize, playingStyles } from './styles';
+
+interface Props {
+  option: string;
+  amountOptions: number;
+  nextQuestion: (option: string) => void;
+  /** Greyed out by a help: the button takes no press. */
+  disabled: boolean;
+}
+
+/** One answer option; its text shrinks until it fits the button. */
+export function Option({ option, amountOptions, nextQuestion, disabled }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={option}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => nextQuestion(option)}
+      style={({ pressed }) => [
+        playingStyles.option,
+        { backgroundColor: disabled ? colors.disabled : pressed ? colors.pressed : colors.face },
+      ]}
+    >
+      <Text
+        style={[playingStyles.textOption, { fontSize: optionFontSize(amountOptions) }]}
+        adjustsFontSizeToFit
+        minimumFontScale={0.4}
+        numberOfLines={3}
+      >
+        {option}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { SectionOptions } from './SectionOptions';
+import { playingStyles } from './styles';
+
+interface Props {
+  options: readonly string[];
+  amountOptions: number;
+  nextQuestion: (option: string) => void;
+  isHelped: boolean;
+  optionsHelped: readonly string[];
+}
+
+/** The option panel: the first half of the options on the left, the rest on the right. */
+export function Options({ options, ...column }: Props) {
+  const half = Math.floor(options.length / 2);
+  return (
+    <View style={playingStyles.containerOptions}>
+      <SectionOptions options={options.slice(0, half)} {...column} />
+      <SectionOptions options={options.slice(half)} {...column} />
+    </View>
+  );
+}

@@ -1,0 +1,214 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { emptyOptions } from '../content/generation';
+import { questionBank } from '../content/questionBank';
+import type { QuestionRecord } from '../content/types';
+import { interstitialAd, rewardedAd } from '../platform/adsDouble';
+import { Loading } from '../screens/Loading';
+import type { RootStackParamList } from '../screens/routes';
+import { GameGlobalContext, useGame } from '../state/GameGlobalContext';
+import { LOADING } from '../state/gameState';
+import { UserGlobalContext, useUser } from '../state/UserGlobalContext';
+import { Playing } from './Playing';
+
+const category = 'Capitais de Distrito';
+const records = questionBank.filter((record) => record.category === category);
+const selection = [{ category, isSelect: true, corrects: 0, questions: 0, isImage: false }];
+
+let game: QuestionRecord[] = [];
+let isConnection = true;
+
+/** A stand-in for Home: starts a game of two questions with two options each. */
+function TestHome({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  const { gameAction, dispatch, questions } = useGame();
+  const { categories } = useUser();
+  useEffect(() => {
+    game = questions;
+  }, [questions]);
+  const entry = categories.find((candidate) => candidate.category === category)!;
+  return (
+    <View>
+      <Text>{`Mostradas ${entry.questions}, certas ${entry.corrects}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="COMEÇAR"
+        onPress={() => {
+          dispatch({ type: LOADING, payload: true });
+          gameAction(records, selection, 2, 2, navigation, isConnection);
+        }}
+      />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+async function startGame() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <UserGlobalContext>
+        <GameGlobalContext>
+          <Loading />
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={TestHome} />
+            <Stack.Screen name="Playing" component={Playing} />
+          </Stack.Navigator>
+        </GameGlobalContext>
+      </UserGlobalContext>
+    </NavigationContainer>,
+  );
+  // The stored profile is read first; a game started before that would be replaced by it.
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'COMEÇAR' }));
+  await screen.findByText('1/2');
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+const wrongOption = (question: QuestionRecord) =>
+  question.options.find((option) => option !== question.answer)!;
+
+function answer(option: string) {
+  fireEvent.press(screen.getByRole('button', { name: option }));
+}
+
+function toSummary() {
+  answer(game[0]!.answer);
+  fireEvent.press(screen.getByRole('button', { name: 'Correto. Toque para continuar' }));
+  answer(wrongOption(game[1]!));
+  fireEvent.press(screen.getByRole('button', { name: 'Fim do jogo! Toque para continuar' }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  isConnection = true;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  emptyOptions(questionBank);
+});
+
+describe('the play screen', () => {
+  test('a short game runs to its summary and back to the same Home, with its counts saved', async () => {
+    await startGame();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(stackRoutes()).toEqual(['Home', 'Playing']);
+
+    answer(wrongOption(game[0]!));
+    expect(screen.getByText(`Resposta correta: ${game[0]!.answer}`)).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `Incorreto. Resposta correta: ${game[0]!.answer}. Toque para continuar`,
+      }),
+    );
+    expect(screen.getByText('2/2')).toBeTruthy();
+    answer(game[1]!.answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Fim do jogo! Toque para continuar' }));
+
+    expect(screen.getByText('Número de perguntas: 2')).toBeTruthy();
+    expect(screen.getByText('Respostas corretas: 1')).toBeTruthy();
+    expect(screen.getByText('Duração: 00:00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'REVISAR ERROS' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    expect(await screen.findByText('Mostradas 2, certas 1')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(questionBank.filter((record) => record.options.length > 0)).toEqual([]);
+  });
+
+  test('the errors are reviewed, counting nothing more, until a pass has none', async () => {
+    await startGame();
+    toSummary();
+    fireEvent.press(screen.getByRole('button', { name: 'REVISAR ERROS' }));
+    expect(screen.queryByText('1/1')).toBeNull();
+    answer(game[1]!.answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Fim do jogo! Toque para continuar' }));
+    expect(screen.getByText('Revisão concluída!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'REVISAR ERROS' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    expect(await screen.findByText('Mostradas 2, certas 1')).toBeTruthy();
+  });
+
+  test('a help greys out the wrong option and takes one help from the stock', async () => {
+    await startGame();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajuda, 3 disponíveis' }));
+    expect(screen.getByRole('button', { name: 'Ajuda, 2 disponíveis' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: wrongOption(game[0]!) })).toBeDisabled();
+    expect(screen.getByRole('button', { name: game[0]!.answer })).toBeEnabled();
+  });
+
+  test('the back action does nothing while a game is shown', async () => {
+    await startGame();
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Playing');
+    expect(screen.getByText('1/2')).toBeTruthy();
+  });
+
+  test('a tick of the clock shows in the status bar', async () => {
+    await startGame();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('00:02')).toBeTruthy();
+  });
+});
+
+describe('the ads of the play screen', () => {
+  test('a failed load is logged once and the game goes on', async () => {
+    const failure = new Error('no network');
+    interstitialAd.loadError = failure;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startGame();
+    toSummary();
+    expect(error.mock.calls).toEqual([['Error loading interstitial ad:', failure]]);
+    error.mockRestore();
+  });
+
+  test('"CONTINUAR" shows a loaded interstitial ad, and the handlers are detached after close', async () => {
+    await startGame();
+    expect(interstitialAd.listeners('loaded')).toBe(1);
+    expect(rewardedAd.listeners('rewarded')).toBe(1);
+    act(() => interstitialAd.fire('loaded'));
+    toSummary();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    await screen.findByText('Mostradas 2, certas 1');
+    expect(interstitialAd.shows).toBe(1);
+    for (const ad of [interstitialAd, rewardedAd]) {
+      expect([ad.listeners('loaded'), ad.listeners('closed'), ad.listeners('rewarded')]).toEqual([
+        0, 0, 0,
+      ]);
+    }
+  });
+
+  test('the rewarded offer shows the video and grants two helps at once', async () => {
+    await startGame();
+    act(() => rewardedAd.fire('loaded'));
+    toSummary();
+    fireEvent.press(screen.getByRole('button', { name: 'Ajudas x2, ver um vídeo' }));
+    expect(rewardedAd.shows).toBe(1);
+    expect(screen.getByText('Ajuda entregue!')).toBeTruthy();
+    // The status bar lies beneath the summary, out of a screen reader's reach, but shows the stock.
+    expect(
+      screen.getByLabelText('Ajuda, 5 disponíveis', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('without a connection no offer is made and no interstitial ad is asked for', async () => {
+    isConnection = false;
+    await startGame();
+    act(() => {
+      rewardedAd.fire('loaded');
+      interstitialAd.fire('loaded');
+    });
+    toSummary();
+    expect(screen.queryByRole('button', { name: 'Ajudas x2, ver um vídeo' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    await screen.findByText('Mostradas 2, certas 1');
+    expect(interstitialAd.shows).toBe(0);
+  });
+});

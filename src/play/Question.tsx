@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
+
+import type { QuestionRecord } from '../content/types';
+import { playingStyles } from './styles';
+
+interface Props {
+  question: QuestionRecord;
+}
+
+/** The shown question: its prompt above, and its map or its subject below. */
+export function Question({ question }: Props) {
+  return (
+    <View style={playingStyles.containerQuestion}>
+      <View style={playingStyles.containerPrompt}>
+        <Text style={playingStyles.textPrompt} accessibilityRole="header">
+          {question.question}
+        </Text>
+      </View>
+      <View style={playingStyles.containerImage}>
+        {question.image ? (
+          // A map that cannot be loaded leaves its area empty; the question can still be answered.
+          <Image
+            source={{ uri: question.image }}
+            alt="image"
+            contentFit="contain"
+            style={playingStyles.image}
+          />
+        ) : (
+          <Text style={playingStyles.textSubject}>{question.text}</Text>
+        )}
+      </View>
+    </View>
+  );
+}

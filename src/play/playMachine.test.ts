@@ -1,0 +1,403 @@
+import type { QuestionRecord } from '../content/types';
+import {
+  INTERSTITIAL_LOAD_ERROR,
+  INTERSTITIAL_SHOW_ERROR,
+  REWARDED_SHOW_ERROR,
+  initialPlayState,
+  playStep,
+  runEffects,
+} from './playMachine';
+import type { PlayContext, PlayEffect, PlayEvent, PlayState } from './playMachine';
+
+function record(category: string, answer: string): QuestionRecord {
+  return {
+    question: 'Indique o distrito da cidade:',
+    text: `cidade de ${answer}`,
+    category,
+    answer,
+    options: [answer, `${answer}1`, `${answer}2`, `${answer}3`],
+    isAnswer: true,
+  };
+}
+
+const braga = record('Cidades Nível 1', 'Braga');
+const faro = record('Cidades Nível 2', 'Faro');
+const beja = record('Cidades Nível 1', 'Beja');
+
+const baseContext: PlayContext = {
+  questions: [braga, faro, beja],
+  amountOptions: 4,
+  helps: 3,
+  isAdd: true,
+  isConnection: true,
+  interstitialLoaded: false,
+  rewardedLoaded: false,
+  random: () => 0.5,
+};
+
+const shown: PlayEvent = { type: 'shown' };
+const answer = (option: string, minutes = 0, seconds = 0): PlayEvent => ({
+  type: 'answer',
+  option,
+  seconds,
+  minutes,
+});
+const next: PlayEvent = { type: 'continue' };
+const preFinish: PlayEvent = { type: 'preFinish' };
+const showErrors: PlayEvent = { type: 'showErrors' };
+const continueHome: PlayEvent = { type: 'continueHome' };
+const help: PlayEvent = { type: 'help', kind: 'help' };
+const offer: PlayEvent = { type: 'help', kind: 'add' };
+
+/** Answers each question of a pass with the given option, then taps through to the summary. */
+function pass(...options: string[]): PlayEvent[] {
+  return options.flatMap((option, index) =>
+    index < options.length - 1 ? [answer(option), next] : [answer(option), preFinish],
+  );
+}
+
+interface Played {
+  state: PlayState;
+  /** The effects carried out, in order, with the attempts unfolded. */
+  performed: PlayEffect['type'][];
+  profile: string[];
+  errors: unknown[][];
+}
+
+function play(
+  events: PlayEvent[],
+  context: Partial<PlayContext> = {},
+  failures: Partial<Record<PlayEffect['type'], Error>> = {},
+): Played {
+  const played: Played = { state: initialPlayState, performed: [], profile: [], errors: [] };
+  const error = jest.spyOn(console, 'error').mockImplementation((...args) => {
+    played.errors.push(args);
+  });
+  try {
+    for (const event of events) {
+      const step = playStep(played.state, event, { ...baseContext, ...context });
+      played.state = step.state;
+      runEffects(step.effects, (effect) => {
+        const failure = failures[effect.type];
+        if (failure) throw failure;
+        played.performed.push(effect.type);
+        if (effect.type === 'count' || effect.type === 'correct') {
+          played.profile.push(`${effect.type} ${effect.category}`);
+        }
+        if (effect.type === 'helps') played.profile.push(`helps ${effect.kind}`);
+      });
+    }
+  } finally {
+    error.mockRestore();
+  }
+  return played;
+}
+
+const wrongFor = (question: QuestionRecord) => `${question.answer}1`;
+
+describe('a game from its first question to the summary', () => {
+  test('an all-right game counts every question and answer and ends on a summary without errors', () => {
+    const { state, profile } = play([shown, ...pass('Braga', 'Faro', 'Beja')]);
+    expect(state).toMatchObject({
+      isFinish: true,
+      isPreFinish: true,
+      corrects: 3,
+      questionsIncorrect: [],
+    });
+    expect(profile).toEqual([
+      'count Cidades Nível 1',
+      'correct Cidades Nível 1',
+      'count Cidades Nível 2',
+      'correct Cidades Nível 2',
+      'count Cidades Nível 1',
+      'correct Cidades Nível 1',
+    ]);
+    expect(play([shown, ...pass('Braga', 'Faro', 'Beja'), showErrors]).state.isGameError).toBe(
+      false,
+    );
+  });
+
+  test('the first show lowers the overlay, prefetches nothing for text questions and loads both ads', () => {
+    const { performed } = play([shown]);
+    expect(performed).toEqual(['loadingDone', 'count', 'loadInterstitial', 'loadRewarded']);
+  });
+
+  test('the maps of every image question are prefetched once at the first show', () => {
+    const map = { ...braga, text: undefined, image: 'https://maps.example/braga.png' };
+    const step = playStep(initialPlayState, shown, {
+      ...baseContext,
+      questions: [map, faro, map],
+    });
+    expect(step.effects).toContainEqual({
+      type: 'prefetchImages',
+      addresses: ['https://maps.example/braga.png'],
+    });
+  });
+
+  test('the last answer raises the end notice at once and its result can no longer be tapped', () => {
+    const { state } = play([shown, answer('Braga'), next, answer('Faro'), next, answer('x'), next]);
+    expect(state).toMatchObject({ isIncorrect: true, isPreFinish: true, isFinish: false });
+    expect(state.indexQuestion).toBe(2);
+  });
+
+  test('an answer freezes the live time, and going on resets it', () => {
+    expect(play([shown, answer('Braga', 3, 5)]).state).toMatchObject({
+      realMinutes: 3,
+      realSeconds: 5,
+    });
+    expect(play([shown, answer('Braga', 3, 5), next]).state).toMatchObject({
+      realMinutes: 0,
+      realSeconds: 0,
+      indexQuestion: 1,
+    });
+  });
+
+  test('a second show of the screen counts nothing and loads nothing again', () => {
+    expect(play([shown, shown]).performed).toEqual([
+      'loadingDone',
+      'count',
+      'loadInterstitial',
+      'loadRewarded',
+    ]);
+  });
+
+  test('an empty game goes straight back Home', () => {
+    const { state, performed } = play([shown, answer('Braga')], { questions: [] });
+    expect(performed).toEqual(['loadingDone', 'emptyBankOptions', 'navigateHome']);
+    expect(state.isClosed).toBe(true);
+  });
+});
+
+describe('reviews of the errors', () => {
+  const game = [braga, faro, braga];
+
+  test('a record held twice is counted once per showing and enters the review once per error', () => {
+    const { state, profile } = play(
+      [shown, ...pass(wrongFor(braga), wrongFor(faro), wrongFor(braga))],
+      { questions: game },
+    );
+    expect(profile).toEqual([
+      'count Cidades Nível 1',
+      'count Cidades Nível 2',
+      'count Cidades Nível 1',
+    ]);
+    expect(state.questionsIncorrect).toEqual([braga, faro, braga]);
+  });
+
+  test.each([
+    ['the errors of the game', [showErrors], [braga, faro, braga]],
+    [
+      'the errors of the review, in order of wrong answering',
+      [showErrors, ...pass('Braga', wrongFor(faro), wrongFor(braga)), showErrors],
+      [faro, braga],
+    ],
+    [
+      'the error of a review of the review',
+      [
+        showErrors,
+        ...pass('Braga', wrongFor(faro), wrongFor(braga)),
+        showErrors,
+        ...pass(wrongFor(faro), 'Braga'),
+        showErrors,
+      ],
+      [faro],
+    ],
+  ])('"REVISAR ERROS" replays %s', (_name, review, expected) => {
+    const { state } = play(
+      [shown, ...pass(wrongFor(braga), wrongFor(faro), wrongFor(braga)), ...review],
+      { questions: game },
+    );
+    expect(state).toMatchObject({
+      isGameError: true,
+      indexQuestion: 0,
+      corrects: 0,
+      isFinish: false,
+      isPreFinish: false,
+      questionsIncorrect: [],
+    });
+    expect(state.questionsReview).toEqual(expected);
+    expect(state.optionsHelped).toHaveLength(2);
+    expect(state.optionsHelped).not.toContain(expected[0].answer);
+  });
+
+  test('a review counts nothing in the profile, neither shown questions nor right answers', () => {
+    const before = play([shown, ...pass(wrongFor(braga), 'Faro', wrongFor(beja)), showErrors]);
+    const after = play([
+      shown,
+      ...pass(wrongFor(braga), 'Faro', wrongFor(beja)),
+      showErrors,
+      ...pass('Braga', 'Beja'),
+    ]);
+    expect(after.profile).toEqual(before.profile);
+    expect(after.state).toMatchObject({ isFinish: true, corrects: 2, questionsIncorrect: [] });
+  });
+
+  test('"REVISAR ERROS" does nothing after a pass without errors', () => {
+    const { state } = play([
+      shown,
+      ...pass(wrongFor(braga), 'Faro', 'Beja'),
+      showErrors,
+      ...pass('Braga'),
+      showErrors,
+    ]);
+    expect(state).toMatchObject({ isFinish: true, questionsReview: [braga] });
+  });
+});
+
+describe('helps', () => {
+  test.each([
+    [true, ['helps help']],
+    [false, []],
+  ])('with a connection %s a help greys out options and charges %j', (isConnection, charged) => {
+    const { state, profile } = play([shown, help], { isConnection });
+    expect(state.isHelped).toBe(true);
+    expect(profile.filter((line) => line.startsWith('helps'))).toEqual(charged);
+  });
+
+  test.each([
+    ['an empty stock', [shown, help], { helps: 0 }, 0],
+    ['a shown result', [shown, answer('Braga'), help], {}, 0],
+    ['a second press on the same question', [shown, help, help], {}, 1],
+  ])('the help button charges nothing more with %s', (_name, events, context, charged) => {
+    const { profile } = play(events, context);
+    expect(profile.filter((line) => line === 'helps help')).toHaveLength(charged);
+  });
+
+  test('a greyed-out option takes no answer, and the next question starts without help', () => {
+    const helped = play([shown, help]).state;
+    const greyed = helped.optionsHelped[0];
+    expect(playStep(helped, answer(greyed), baseContext).state).toBe(helped);
+    const { state } = play([shown, help, answer('Braga'), next]);
+    expect(state.isHelped).toBe(false);
+    expect(state.optionsHelped).not.toContain('Faro');
+  });
+});
+
+describe('the rewarded offer on the summary', () => {
+  const summary = [shown, ...pass('Braga', wrongFor(faro), 'Beja')];
+
+  test.each([
+    ['its object reports a loaded ad', [offer], { rewardedLoaded: true }],
+    ['it reported a loaded ad on this screen', [{ type: 'rewardedLoaded' } as const, offer], {}],
+  ])('grants two helps when %s', (_name, events, context) => {
+    const { state, performed, profile } = play([...summary, ...events], context);
+    expect(state).toMatchObject({ isHelpAdded: true, isHelped: true, helpKind: 'add' });
+    expect(performed.slice(-2)).toEqual(['showRewarded', 'helps']);
+    expect(profile.at(-1)).toBe('helps add');
+  });
+
+  test('a second press of the offer grants nothing more', () => {
+    const { profile } = play([...summary, offer, offer], { rewardedLoaded: true });
+    expect(profile.filter((line) => line === 'helps add')).toHaveLength(1);
+  });
+
+  test('an offer pressed when the ad is no longer ready goes Home with nothing granted', () => {
+    const { state, performed, profile } = play(
+      [...summary, { type: 'rewardedLoaded' }, { type: 'rewardEarned' }, offer],
+      { rewardedLoaded: false },
+    );
+    expect(performed.slice(-2)).toEqual(['emptyBankOptions', 'navigateHome']);
+    expect(profile).not.toContain('helps add');
+    expect(state.isClosed).toBe(true);
+  });
+
+  test('a video that cannot be shown is logged and goes Home with nothing granted', () => {
+    const failure = new Error('no fill');
+    const { performed, profile, errors } = play(
+      [...summary, offer],
+      { rewardedLoaded: true },
+      { showRewarded: failure },
+    );
+    expect(errors).toEqual([[REWARDED_SHOW_ERROR, failure]]);
+    expect(performed.slice(-2)).toEqual(['emptyBankOptions', 'navigateHome']);
+    expect(profile).not.toContain('helps add');
+  });
+
+  test('without a connection the offer grants nothing and shows nothing', () => {
+    const { performed } = play([...summary, offer], { isConnection: false, rewardedLoaded: true });
+    expect(performed).not.toContain('showRewarded');
+    expect(performed).not.toContain('helps');
+  });
+});
+
+describe('"CONTINUAR" on the summary', () => {
+  const summary = [shown, ...pass('Braga', 'Faro', 'Beja')];
+  const ready = { interstitialLoaded: true };
+
+  test('shows the interstitial ad when connected, an ad is ready and ads are on', () => {
+    const { state, performed } = play([...summary, continueHome], ready);
+    expect(performed.slice(-3)).toEqual(['emptyBankOptions', 'showInterstitial', 'navigateHome']);
+    expect(state.isClosed).toBe(true);
+  });
+
+  test('an ad reported loaded on this screen is ready, and its closing makes it unready', () => {
+    const loaded: PlayEvent = { type: 'interstitialLoaded' };
+    expect(play([shown, loaded, ...summary.slice(1), continueHome]).performed).toContain(
+      'showInterstitial',
+    );
+    const closed = play([...summary, loaded, { type: 'interstitialClosed' }, continueHome]);
+    expect(closed.performed).not.toContain('showInterstitial');
+    expect(closed.performed.filter((type) => type === 'loadInterstitial')).toHaveLength(2);
+  });
+
+  test.each([
+    ['no connection', { ...ready, isConnection: false }],
+    ['no interstitial ad ready', { interstitialLoaded: false }],
+    ['ads turned off in the profile', { ...ready, isAdd: false }],
+  ])('goes Home without an ad with %s', (_name, context) => {
+    const { performed } = play([...summary, continueHome], context);
+    expect(performed.slice(-2)).toEqual(['emptyBankOptions', 'navigateHome']);
+    expect(performed).not.toContain('showInterstitial');
+  });
+
+  test('an ad that cannot be shown is logged and the screen still goes Home', () => {
+    const failure = new Error('not ready');
+    const { performed, errors } = play([...summary, continueHome], ready, {
+      showInterstitial: failure,
+    });
+    expect(errors).toEqual([[INTERSTITIAL_SHOW_ERROR, failure]]);
+    expect(performed.slice(-2)).toEqual(['emptyBankOptions', 'navigateHome']);
+  });
+
+  test('a failed load is logged and the game goes on', () => {
+    const failure = new Error('offline');
+    const { state, errors } = play(summary, {}, { loadInterstitial: failure });
+    expect(errors).toEqual([[INTERSTITIAL_LOAD_ERROR, failure]]);
+    expect(state.isFinish).toBe(true);
+  });
+});
+
+describe('double taps are judged once', () => {
+  test.each([
+    ['an option', [shown, answer('Braga'), answer('Braga')], { corrects: 1, indexQuestion: 0 }],
+    ['the result', [shown, answer('Braga'), next, next], { indexQuestion: 1, isCorrect: false }],
+    [
+      'a wrong option',
+      [shown, answer('x'), answer('x')],
+      { corrects: 0, questionsIncorrect: [braga] },
+    ],
+  ])('a double tap on %s', (_name, events, expected) => {
+    expect(play(events).state).toMatchObject(expected);
+  });
+
+  test('a double tap on "CONTINUAR" leaves once, and nothing reaches the closed screen', () => {
+    const { state, performed } = play([
+      shown,
+      ...pass('Braga', 'Faro', 'Beja'),
+      continueHome,
+      continueHome,
+      { type: 'interstitialLoaded' },
+    ]);
+    expect(performed.filter((type) => type === 'navigateHome')).toHaveLength(1);
+    expect(state.isInterstitialLoaded).toBe(false);
+  });
+
+  test('the profile sees one count of each shown question and one right answer each', () => {
+    const { profile } = play([shown, answer('Braga'), answer('Braga'), next, next]);
+    expect(profile).toEqual([
+      'count Cidades Nível 1',
+      'correct Cidades Nível 1',
+      'count Cidades Nível 2',
+    ]);
+  });
+});
