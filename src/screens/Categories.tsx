@@ -1,13 +1,237 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { questionBank } from '../content/questionBank';
+import { useGame } from '../state/GameGlobalContext';
+import { LOADING } from '../state/gameState';
+import { useUser } from '../state/UserGlobalContext';
+import type { CategoryEntry } from '../state/userState';
+import { ButtonAccept } from './ButtonAccept';
+import { caretSize, categoriesStyle } from './categoriesStyle';
+import { colors } from './colors';
+import { firstPage, nextPage, pageOf, previousPage } from './paging';
+import { categoriesGameSource, isPlayable, playableCategories } from './playable';
 import type { RootStackParamList } from './routes';
 import { generalStyles } from './styles';
+import { useConnection } from './useConnection';
 
-export function Categories(_props: NativeStackScreenProps<RootStackParamList, 'Categories'>) {
+export { categoriesStyle } from './categoriesStyle';
+
+// On the web the carets' font is fetched from the server: fetched at start, while the app is
+// still online, the carets still show when the screen opens after the connection is lost.
+AntDesign.loadFont().catch(() => undefined);
+
+/** Chooses the categories of the next game and, opened by "COMEÇAR", starts it. */
+export function Categories({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'Categories'>) {
+  const { isPlaying } = route.params;
+  const { categories, categoryAction, categoryAllAction, amountQuestions, amountOptions } =
+    useUser();
+  const { gameAction, dispatch } = useGame();
+  const isConnection = useConnection();
+  const [isStart, setIsStart] = useState(false);
+
+  const shownCategories = useMemo(
+    () => playableCategories(categories, isConnection),
+    [categories, isConnection],
+  );
+  const isSelectionPlayable = useMemo(
+    () => isPlayable(categoriesGameSource(questionBank, categories, isConnection)),
+    [categories, isConnection],
+  );
+
+  const accept = () => {
+    if (!isPlaying) {
+      navigation.goBack();
+      return;
+    }
+    // The overlay goes up in the same update as the flag, so the game is drawn beneath it.
+    dispatch({ type: LOADING, payload: true });
+    setIsStart(true);
+  };
+
+  const startGame = useEffectEvent(() => {
+    const source = categoriesGameSource(questionBank, categories, isConnection);
+    gameAction(
+      source.records,
+      source.categories,
+      amountQuestions,
+      amountOptions,
+      navigation,
+      isConnection,
+    );
+  });
+  const lowerOverlay = useEffectEvent(() => dispatch({ type: LOADING, payload: false }));
+
+  useEffect(() => {
+    if (isStart) {
+      // The flag is cleared in the step after the overlay went up, so the overlay is drawn
+      // before the game is generated, and clearing it runs this step again to lower it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsStart(false);
+      startGame();
+    } else {
+      lowerOverlay();
+    }
+  }, [isStart]);
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Categories</Text>
+      <TitleCategories />
+      <ActionsCategories categoryAllAction={categoryAllAction} />
+      {!isConnection && (
+        <Text style={categoriesStyle.textWithoutConnection}>
+          Sem conexão você não poderá selecionar categorias com imagens
+        </Text>
+      )}
+      <ShowCategories categories={shownCategories} categoryAction={categoryAction} />
+      <ButtonAccept
+        text={isPlaying ? 'COMEÇAR' : 'ACEITAR'}
+        func={accept}
+        isCategory={isPlaying && !isSelectionPlayable}
+      />
     </View>
+  );
+}
+
+export function TitleCategories() {
+  return (
+    <View style={categoriesStyle.containerTitleCategories}>
+      <Text accessibilityRole="header" style={categoriesStyle.textTitleCategories}>
+        Selecione as categorias para iniciar
+      </Text>
+    </View>
+  );
+}
+
+export function ActionsCategories({
+  categoryAllAction,
+}: {
+  categoryAllAction: (isSelect: boolean) => void;
+}) {
+  return (
+    <View style={categoriesStyle.containerActionsCategories}>
+      <ActionCategory text="Escolher tudo" changeAllCategory={categoryAllAction} isSelect />
+      <ActionCategory text="Remover tudo" changeAllCategory={categoryAllAction} isSelect={false} />
+    </View>
+  );
+}
+
+interface ActionCategoryProps {
+  text: string;
+  changeAllCategory: (isSelect: boolean) => void;
+  /** The value that a press gives every category. */
+  isSelect: boolean;
+}
+
+export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCategoryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => changeAllCategory(isSelect)}
+      style={({ pressed }) => [
+        categoriesStyle.buttonActionCategory,
+        { backgroundColor: pressed ? colors.pressed : colors.face },
+      ]}
+    >
+      <Text style={categoriesStyle.textActionCategory}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface ShowCategoriesProps {
+  /** The shown list: every category, or only the text ones without a connection. */
+  categories: readonly CategoryEntry[];
+  categoryAction: (category: string) => void;
+}
+
+export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
+  const [pageWindow, setPageWindow] = useState(firstPage);
+  const page = pageOf(pageWindow, categories.length);
+
+  return (
+    <View style={categoriesStyle.containerShowCategories}>
+      <View style={categoriesStyle.containShowCategories}>
+        {categories.slice(page.first, page.last).map((entry) => (
+          <Category key={entry.category} category={entry} categoryAction={categoryAction} />
+        ))}
+      </View>
+      <View style={categoriesStyle.containerActionCategories}>
+        <Caret
+          direction="left"
+          label="Página anterior"
+          enabled={page.canGoBack}
+          onPress={() => setPageWindow(previousPage)}
+        />
+        <Text style={categoriesStyle.categoryTextAction}>
+          {page.pageNumber}/{page.pageCount}
+        </Text>
+        <Caret
+          direction="right"
+          label="Página seguinte"
+          enabled={page.canGoForward}
+          onPress={() => setPageWindow(nextPage)}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface CaretProps {
+  direction: 'left' | 'right';
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function Caret({ direction, label, enabled, onPress }: CaretProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      hitSlop={caretSize / 2}
+    >
+      <AntDesign
+        name={direction === 'left' ? 'caret-left' : 'caret-right'}
+        size={caretSize}
+        color={enabled ? colors.face : colors.arrowDisabled}
+      />
+    </Pressable>
+  );
+}
+
+interface CategoryProps {
+  category: CategoryEntry;
+  categoryAction: (category: string) => void;
+}
+
+export function Category({ category, categoryAction }: CategoryProps) {
+  const changeCategory = () => categoryAction(category.category);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={category.category}
+      aria-checked={category.isSelect}
+      onPress={changeCategory}
+      style={({ pressed }) => [
+        categoriesStyle.containerCategory,
+        { backgroundColor: pressed ? colors.pressed : colors.face },
+      ]}
+    >
+      <Text style={categoriesStyle.textCategory}>{category.category}</Text>
+      {/* The box only shows the state: a tap on it reaches the row, so an entry flips once. */}
+      <View style={categoriesStyle.containerCheckbox} aria-hidden>
+        <Checkbox value={category.isSelect} color={colors.background} />
+      </View>
+    </Pressable>
   );
 }

@@ -1,13 +1,197 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import type { Dispatch } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { questionBank } from '../content/questionBank';
+import { AdBanner } from '../platform/AdBanner';
+import { adUnits } from '../platform/settings';
+import { useGame } from '../state/GameGlobalContext';
+import type { GameActionFn } from '../state/GameGlobalContext';
+import { LOADING } from '../state/gameState';
+import type { GameAction } from '../state/gameState';
+import { useUser } from '../state/UserGlobalContext';
+import type { CategoryEntry } from '../state/userState';
+import { colors } from './colors';
+import { homeStyles } from './homeStyles';
+import { homeGameSource, isPlayable } from './playable';
 import type { RootStackParamList } from './routes';
 import { generalStyles } from './styles';
+import { useConnection } from './useConnection';
 
-export function Home(_props: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+export { homeStyles } from './homeStyles';
+
+const titlePicture = require('../../assets/imagen.png');
+
+type HomeNavigation = NativeStackScreenProps<RootStackParamList, 'Home'>['navigation'];
+
+/** The first screen and the bottom of the stack: banner, title and the main menu. */
+export function Home({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  const { categories, amountOptions, amountQuestions, isAdd } = useUser();
+  const { gameAction, dispatch } = useGame();
+  const [isRefresh, setIsRefresh] = useState(false);
+  const isConnection = useConnection(isRefresh);
+
+  const handleChangeView = useCallback(() => setIsRefresh((value) => !value), []);
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Velmora</Text>
+      {isConnection && isAdd && <Banner />}
+      <Title />
+      <Menu
+        navigation={navigation}
+        categories={categories}
+        amountOptions={amountOptions}
+        amountQuestions={amountQuestions}
+        gameAction={gameAction}
+        isConnection={isConnection}
+        handleChangeView={handleChangeView}
+        dispatch={dispatch}
+      />
     </View>
+  );
+}
+
+export function Banner() {
+  return (
+    <View style={generalStyles.containerBanner}>
+      <AdBanner unitId={adUnits.banner} />
+    </View>
+  );
+}
+
+export function Title() {
+  return (
+    <View style={homeStyles.containerTitle}>
+      <ImageTitle />
+      <TextTitle />
+    </View>
+  );
+}
+
+export function ImageTitle() {
+  return (
+    <View style={homeStyles.containerEventTitle}>
+      <Image source={titlePicture} alt="Icon" contentFit="contain" style={homeStyles.imageTitle} />
+    </View>
+  );
+}
+
+export function TextTitle() {
+  return (
+    <View style={homeStyles.containerEventTitle}>
+      <Text accessibilityRole="header" style={homeStyles.textTitle}>
+        Velmora
+      </Text>
+    </View>
+  );
+}
+
+interface MenuProps {
+  navigation: HomeNavigation;
+  categories: readonly CategoryEntry[];
+  amountOptions: number;
+  amountQuestions: number;
+  gameAction: GameActionFn;
+  isConnection: boolean;
+  handleChangeView: () => void;
+  dispatch: Dispatch<GameAction>;
+}
+
+export function Menu({
+  navigation,
+  categories,
+  amountOptions,
+  amountQuestions,
+  gameAction,
+  isConnection,
+  handleChangeView,
+  dispatch,
+}: MenuProps) {
+  const [isStart, setIsStart] = useState(false);
+
+  const start = () => {
+    if (!isPlayable(homeGameSource(questionBank, categories, isConnection))) {
+      navigation.navigate('Categories', { isPlaying: true });
+      handleChangeView();
+      return;
+    }
+    // The overlay goes up in the same update as the flag, so the game is drawn beneath it.
+    dispatch({ type: LOADING, payload: true });
+    setIsStart(true);
+  };
+
+  const startGame = useEffectEvent(() => {
+    const source = homeGameSource(questionBank, categories, isConnection);
+    gameAction(
+      source.records,
+      source.categories,
+      amountQuestions,
+      amountOptions,
+      navigation,
+      isConnection,
+    );
+  });
+  const lowerOverlay = useEffectEvent(() => dispatch({ type: LOADING, payload: false }));
+
+  useEffect(() => {
+    if (isStart) {
+      // The flag is cleared in the step after the overlay went up, so the overlay is drawn
+      // before the game is generated, and clearing it runs this step again to lower it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setIsStart(false);
+      startGame();
+    } else {
+      lowerOverlay();
+    }
+  }, [isStart]);
+
+  const category = () => {
+    handleChangeView();
+    navigation.navigate('Categories', { isPlaying: false });
+  };
+  const options = () => {
+    handleChangeView();
+    navigation.navigate('Options');
+  };
+  const statistics = () => {
+    handleChangeView();
+    navigation.navigate('Statistics');
+  };
+
+  return (
+    <View style={homeStyles.containerMenu}>
+      <ButtonMenu text="COMEÇAR" func={start} disabled={false} />
+      <ButtonMenu text="CATEGORIAS" func={category} disabled={false} />
+      <ButtonMenu text="OPÇÕES" func={options} disabled={false} />
+      <ButtonMenu text="ESTATÍSTICAS" func={statistics} disabled={false} />
+    </View>
+  );
+}
+
+interface ButtonMenuProps {
+  text: string;
+  func: () => void;
+  disabled: boolean;
+}
+
+export function ButtonMenu({ text, func, disabled }: ButtonMenuProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={func}
+      style={({ pressed }) => [
+        homeStyles.buttonMenu,
+        {
+          backgroundColor: disabled ? colors.disabled : pressed ? colors.pressed : colors.face,
+        },
+      ]}
+    >
+      <Text style={homeStyles.textButtonMenu}>{text}</Text>
+    </Pressable>
   );
 }

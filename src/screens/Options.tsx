@@ -1,13 +1,145 @@
+import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { useUser } from '../state/UserGlobalContext';
+import type { GameOptions } from '../state/UserGlobalContext';
+import { ButtonAccept } from './ButtonAccept';
+import { colors } from './colors';
+import { optionStyle } from './optionStyle';
 import type { RootStackParamList } from './routes';
 import { generalStyles } from './styles';
 
-export function Options(_props: NativeStackScreenProps<RootStackParamList, 'Options'>) {
+export { optionStyle } from './optionStyle';
+
+const OPTION_COUNTS = [2, 4, 6, 8] as const;
+const MIN_QUESTIONS = 5;
+const MAX_QUESTIONS = 30;
+const QUESTIONS_STEP = 5;
+
+type SetOptionsUser = (change: (options: GameOptions) => GameOptions) => void;
+
+/**
+ * The numbers of options and of questions. The choices stay on the screen's own copy until
+ * "ACEITAR"; leaving by the back button drops them.
+ */
+export function Options({ navigation }: NativeStackScreenProps<RootStackParamList, 'Options'>) {
+  const { amountOptions, amountQuestions, optionsAction } = useUser();
+  const [optionsUser, setOptionsUser] = useState<GameOptions>({ amountOptions, amountQuestions });
+
+  const goBack = () => optionsAction(optionsUser, navigation);
+
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Options</Text>
+      <AmountOptions amountOptions={optionsUser.amountOptions} setOptionsUser={setOptionsUser} />
+      <AmountQuestions
+        amountQuestions={optionsUser.amountQuestions}
+        setOptionsUser={setOptionsUser}
+      />
+      <ButtonAccept text="ACEITAR" func={goBack} isCategory={false} />
+    </View>
+  );
+}
+
+interface AmountOptionsProps {
+  amountOptions: number;
+  setOptionsUser: SetOptionsUser;
+}
+
+export function AmountOptions({ amountOptions, setOptionsUser }: AmountOptionsProps) {
+  const selectAmountOptions = (count: number) =>
+    setOptionsUser((options) => ({ ...options, amountOptions: count }));
+  return (
+    <View style={optionStyle.containerAmountOptions}>
+      <Text accessibilityRole="header" style={optionStyle.titleOption}>
+        Selecione o número de opções
+      </Text>
+      {OPTION_COUNTS.map((count) => (
+        <ButtonOptions
+          key={count}
+          text={String(count)}
+          func={selectAmountOptions}
+          amountOptions={amountOptions}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface ButtonOptionsProps {
+  text: string;
+  func: (count: number) => void;
+  /** The chosen count; the button showing it is the selected one. */
+  amountOptions: number;
+}
+
+export function ButtonOptions({ text, func, amountOptions }: ButtonOptionsProps) {
+  const count = Number(text);
+  const isSelected = count === amountOptions;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-selected={isSelected}
+      onPress={() => func(count)}
+      style={({ pressed }) => [
+        optionStyle.buttonOption,
+        {
+          backgroundColor: pressed ? colors.pressed : isSelected ? colors.face : colors.white,
+        },
+      ]}
+    >
+      {({ pressed }) => (
+        <Text
+          style={
+            isSelected || pressed
+              ? optionStyle.textButtonOption
+              : optionStyle.textButtonOptionNotSelected
+          }
+        >
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+interface AmountQuestionsProps {
+  amountQuestions: number;
+  setOptionsUser: SetOptionsUser;
+}
+
+/** Keeps a slider value on the steps of 5 between 5 and 30. */
+function toAmountQuestions(value: number): number {
+  const stepped = Math.round(value / QUESTIONS_STEP) * QUESTIONS_STEP;
+  return Math.min(MAX_QUESTIONS, Math.max(MIN_QUESTIONS, stepped));
+}
+
+export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuestionsProps) {
+  const selectAmountQuestions = (value: number) =>
+    setOptionsUser((options) => ({ ...options, amountQuestions: toAmountQuestions(value) }));
+  return (
+    <View style={optionStyle.containerAmountQuestion}>
+      <Text accessibilityRole="header" style={optionStyle.textAlertAmountQuestion}>
+        Mova o cursor para escolher o número de perguntas
+      </Text>
+      <Text style={optionStyle.amountQuestion}>{amountQuestions}</Text>
+      <Slider
+        accessibilityLabel="Número de perguntas"
+        aria-valuemin={MIN_QUESTIONS}
+        aria-valuemax={MAX_QUESTIONS}
+        aria-valuenow={amountQuestions}
+        style={optionStyle.slider}
+        minimumValue={MIN_QUESTIONS}
+        maximumValue={MAX_QUESTIONS}
+        step={QUESTIONS_STEP}
+        value={amountQuestions}
+        onValueChange={selectAmountQuestions}
+        minimumTrackTintColor={colors.face}
+        maximumTrackTintColor={colors.white}
+        thumbTintColor={colors.face}
+      />
     </View>
   );
 }

@@ -1,13 +1,76 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { useUser } from '../state/UserGlobalContext';
+import type { CategoryEntry } from '../state/userState';
+import { ButtonAccept } from './ButtonAccept';
+import { percentage } from './percentage';
 import type { RootStackParamList } from './routes';
+import { statiscsStyles } from './statiscsStyles';
 import { generalStyles } from './styles';
 
-export function Statistics(_props: NativeStackScreenProps<RootStackParamList, 'Statistics'>) {
+export { statiscsStyles } from './statiscsStyles';
+
+/** The questions shown over all categories, selected or not. */
+export function totalQuestions(categories: readonly CategoryEntry[]): number {
+  return categories.reduce((sum, entry) => sum + entry.questions, 0);
+}
+
+/** The right answers over all categories, selected or not. */
+export function totalCorrects(categories: readonly CategoryEntry[]): number {
+  return categories.reduce((sum, entry) => sum + entry.corrects, 0);
+}
+
+/** The counters kept across launches: the totals, then one box per category. */
+export function Statistics({
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'Statistics'>) {
+  const { categories } = useUser();
+  const goBack = () => navigation.goBack();
   return (
     <View style={generalStyles.containerGeneral}>
-      <Text accessibilityRole="header">Statistics</Text>
+      <HeaderStatistics categories={categories} />
+      <BodyStatistics categories={categories} />
+      <ButtonAccept text="ACEITAR" func={goBack} isCategory={false} />
+    </View>
+  );
+}
+
+interface CategoriesProps {
+  categories: readonly CategoryEntry[];
+}
+
+export function HeaderStatistics({ categories }: CategoriesProps) {
+  const questions = totalQuestions(categories);
+  const corrects = totalCorrects(categories);
+  return (
+    <View style={statiscsStyles.containerHeaderStatistics}>
+      <Text style={statiscsStyles.statisticText}>Número de perguntas: {questions}</Text>
+      <Text style={statiscsStyles.statisticText}>
+        Correto: {corrects} ({percentage(corrects, questions)}%)
+      </Text>
+    </View>
+  );
+}
+
+export function BodyStatistics({ categories }: CategoriesProps) {
+  return (
+    <ScrollView style={statiscsStyles.containerBodyStatistics}>
+      {categories.map((entry) => (
+        <Statistic key={entry.category} category={entry} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function Statistic({ category }: { category: CategoryEntry }) {
+  return (
+    <View style={statiscsStyles.containerStatistic}>
+      <Text style={statiscsStyles.categoryText}>{category.category}</Text>
+      <Text style={statiscsStyles.statisticText}>Número de perguntas: {category.questions}</Text>
+      <Text style={statiscsStyles.statisticText}>
+        Correto: {category.corrects} ({percentage(category.corrects, category.questions)}%)
+      </Text>
     </View>
   );
 }

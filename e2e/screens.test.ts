@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { open, phoneSession, screenshot } from './browser';
+
+const phone = phoneSession();
+const PROFILE_KEY = 'user_game_storage_ve';
+
+const categoryNames = [
+  ['Distritos e Regiões Autónomas', true],
+  ['Capitais de Distrito', false],
+  ['Sub-regiões', true],
+  ['Capitais de Sub-regiões', false],
+  ['Regiões', true],
+  ['Capitais Regionais', false],
+  ['Bandeiras', true],
+  ['Brasões', true],
+  ['População', false],
+  ['Área', false],
+  ['Rios', true],
+  ['Montanhas', true],
+  ['Ilhas', true],
+  ['Locais Turísticos', true],
+  ['Municípios da Area Metropolitana de Lisboa', true],
+  ['Municípios da Area Metropolitana do Porto', true],
+  ['Cidades Nível 1', false],
+  ['Cidades Nível 2', false],
+  ['Cidades Nível 3', false],
+  ['Cidades Nível 4', false],
+  ['Cidades Nível 5', false],
+] as const;
+
+const button = (name: string) => phone.page.getByRole('button', { name, exact: true });
+
+async function storedProfile() {
+  const text = await phone.page.evaluate((key) => localStorage.getItem(key), PROFILE_KEY);
+  assert.ok(text, 'a profile is stored');
+  return JSON.parse(text);
+}
+
+async function openHome() {
+  await open(phone.page);
+  await button('COMEÇAR').waitFor();
+}
+
+test('from a fresh profile COMEÇAR opens Categories to choose, with COMEÇAR disabled', async () => {
+  await openHome();
+  await screenshot(phone.page, 'screens-home');
+  await button('COMEÇAR').click();
+  await phone.page.getByText('Selecione as categorias para iniciar').waitFor();
+  assert.equal(await button('COMEÇAR').getAttribute('aria-disabled'), 'true');
+  await phone.page.getByText('1/3', { exact: true }).waitFor();
+  await screenshot(phone.page, 'screens-categories');
+
+  // A playable selection enables it.
+  await phone.page.getByRole('checkbox', { name: 'Capitais de Distrito' }).click();
+  assert.equal(await button('COMEÇAR').getAttribute('aria-disabled'), null);
+});
+
+test('offline, Categories hides the image categories and shows the notice', async () => {
+  await openHome();
+  // The icon fonts are fetched at start; a player who loses the connection has them by then.
+  await phone.page.waitForFunction(() => {
+    const faces: string[] = [];
+    document.fonts.forEach((face) => faces.push(face.status));
+    return faces.length > 0 && faces.every((status) => status === 'loaded');
+  });
+  // The browser asks for the tab's icon again when the address changes; offline that request
+  // fails outside the app, so it is answered here.
+  await phone.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await phone.context.setOffline(true);
+  await button('CATEGORIAS').click();
+  await phone.page
+    .getByText('Sem conexão você não poderá selecionar categorias com imagens')
+    .waitFor();
+  await phone.page.getByText('1/2', { exact: true }).waitFor();
+  const shown = await phone.page
+    .getByRole('checkbox')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(
+    shown,
+    categoryNames
+      .filter(([, isImage]) => !isImage)
+      .slice(0, 7)
+      .map(([name]) => name),
+  );
+  await screenshot(phone.page, 'screens-categories-offline');
+
+  await button('Página seguinte').click();
+  await phone.page.getByText('2/2', { exact: true }).waitFor();
+  assert.equal(await phone.page.getByRole('checkbox').count(), 3);
+  assert.equal(await button('Página seguinte').getAttribute('aria-disabled'), 'true');
+});
+
+test('a tap on a check box flips its category once', async () => {
+  await openHome();
+  await button('CATEGORIAS').click();
+  const row = phone.page.getByRole('checkbox', { name: 'Capitais de Distrito' });
+  // A player's tap on the box itself, wherever the row's layers put it.
+  const area = await row.locator('input[type="checkbox"]').boundingBox();
+  assert.ok(area);
+  const tapBox = () => phone.page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  await tapBox();
+  assert.equal(await row.getAttribute('aria-checked'), 'true');
+  await tapBox();
+  assert.equal(await row.getAttribute('aria-checked'), 'false');
+  await row.click({ position: { x: 10, y: 10 } });
+  assert.equal(await row.getAttribute('aria-checked'), 'true');
+  const profile = await storedProfile();
+  const entry = profile.categories.find(
+    (e: { category: string }) => e.category === 'Capitais de Distrito',
+  );
+  assert.equal(entry.isSelect, true);
+});
+
+test('Options stores the chosen counts only with ACEITAR', async () => {
+  await openHome();
+  await button('OPÇÕES').click();
+  await phone.page.getByText('Selecione o número de opções').waitFor();
+  assert.equal(await button('4').getAttribute('aria-selected'), 'true');
+  await screenshot(phone.page, 'screens-options');
+
+  await button('8').click();
+  assert.equal(await button('8').getAttribute('aria-selected'), 'true');
+  const slider = phone.page.getByRole('slider', { name: 'Número de perguntas' });
+  const area = await slider.boundingBox();
+  assert.ok(area);
+  await phone.page.mouse.click(area.x + area.width - 2, area.y + area.height / 2);
+  await phone.page.getByText('30', { exact: true }).waitFor();
+  assert.equal(await slider.getAttribute('aria-valuenow'), '30');
+  await screenshot(phone.page, 'screens-options-changed');
+
+  await button('ACEITAR').click();
+  await button('COMEÇAR').waitFor();
+  await phone.page.waitForFunction(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').amountOptions === 8,
+    PROFILE_KEY,
+  );
+  const profile = await storedProfile();
+  assert.equal(profile.amountOptions, 8);
+  assert.equal(profile.amountQuestions, 30);
+});
+
+test('Statistics shows the counters of the stored profile', async () => {
+  const profile = {
+    amountOptions: 4,
+    amountQuestions: 10,
+    helps: 3,
+    isAdd: true,
+    categories: categoryNames.map(([category, isImage]) => ({
+      category,
+      isSelect: false,
+      corrects: category === 'Capitais de Distrito' ? 7 : category === 'Cidades Nível 1' ? 1 : 0,
+      questions: category === 'Capitais de Distrito' ? 10 : category === 'Cidades Nível 1' ? 32 : 0,
+      isImage,
+    })),
+  };
+  await phone.context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    PROFILE_KEY,
+    JSON.stringify(profile),
+  ] as const);
+  await openHome();
+  await button('ESTATÍSTICAS').click();
+  await phone.page.getByText('Número de perguntas: 42', { exact: true }).waitFor();
+  await phone.page.getByText('Correto: 8 (19.05%)', { exact: true }).waitFor();
+  await phone.page.getByText('Correto: 7 (70.00%)', { exact: true }).waitFor();
+  await phone.page.getByText('Correto: 1 (3.13%)', { exact: true }).waitFor();
+  assert.equal(await phone.page.getByText('Correto: 0 (0%)', { exact: true }).count(), 19);
+  await screenshot(phone.page, 'screens-statistics');
+
+  await button('ACEITAR').click();
+  await button('COMEÇAR').waitFor();
+});

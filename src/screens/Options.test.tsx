@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PROFILE_KEY } from '../state/storedProfile';
+import { Options } from './Options';
+import { profileWith, renderInStores, settle } from './screenTesting';
+
+async function renderOptions(profile = profileWith([])) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const stores = await renderInStores(
+    <Options
+      navigation={navigation as never}
+      route={{ key: 'Options', name: 'Options' } as never}
+    />,
+    profile,
+  );
+  return { navigation, ...stores };
+}
+
+const countButton = (count: string) => screen.getByRole('button', { name: count });
+const slider = () => screen.getByLabelText('Número de perguntas');
+const selected = () =>
+  ['2', '4', '6', '8'].filter((name) => screen.queryByRole('button', { name, selected: true }));
+const stored = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_KEY))!);
+
+describe('the Options screen', () => {
+  test("opens on the profile's numbers", async () => {
+    await renderOptions(profileWith([], { amountOptions: 6, amountQuestions: 25 }));
+    expect(selected()).toEqual(['6']);
+    expect(screen.getByText('25')).toBeTruthy();
+    expect(slider().props.value).toBe(25);
+    expect(slider()).toHaveAccessibilityValue({ min: 5, max: 30, now: 25 });
+  });
+
+  test('the choices show at once and reach the profile only by ACEITAR', async () => {
+    const { navigation, user } = await renderOptions();
+    fireEvent.press(countButton('2'));
+    fireEvent(slider(), 'valueChange', 30);
+    expect(selected()).toEqual(['2']);
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(user().amountOptions).toBe(4);
+    expect(user().amountQuestions).toBe(10);
+
+    fireEvent.press(screen.getByRole('button', { name: 'ACEITAR' }));
+    await settle();
+    expect(user().amountOptions).toBe(2);
+    expect(user().amountQuestions).toBe(30);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await stored()).toMatchObject({ amountOptions: 2, amountQuestions: 30 });
+  });
+
+  test('leaving without ACEITAR keeps the profile as it was', async () => {
+    const { unmount, user } = await renderOptions();
+    fireEvent.press(countButton('8'));
+    fireEvent(slider(), 'valueChange', 30);
+    const profile = user();
+    const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.length;
+    unmount();
+    await settle();
+    expect(profile).toMatchObject({ amountOptions: 4, amountQuestions: 10 });
+    expect((AsyncStorage.setItem as jest.Mock).mock.calls.length).toBe(writes);
+    expect(await stored()).toMatchObject({ amountOptions: 4, amountQuestions: 10 });
+  });
+
+  test('ACEITAR without a change still saves the profile', async () => {
+    const { navigation } = await renderOptions();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'ACEITAR' }));
+    await settle();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(setItem.mock.calls[0][1])).toMatchObject({
+      amountOptions: 4,
+      amountQuestions: 10,
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [7, 5],
+    [0, 5],
+    [31, 30],
+    [12.6, 15],
+  ])('a slider value of %p gives %p questions', async (value, amount) => {
+    await renderOptions();
+    fireEvent(slider(), 'valueChange', value);
+    expect(screen.getByText(String(amount))).toBeTruthy();
+  });
+});

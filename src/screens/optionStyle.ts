@@ -1,0 +1,61 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+import { buttonShadow } from './styles';
+
+const { height } = Dimensions.get('window');
+
+export const optionStyle = StyleSheet.create({
+  containerAmountOptions: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  titleOption: {
+    textAlign: 'center',
+    color: colors.face,
+    fontSize: height / 41,
+    fontWeight: '600',
+  },
+  buttonOption: {
+    width: '66.66%',
+    padding: height / 74,
+    borderWidth: 2,
+    borderColor: colors.face,
+    borderRadius: 12,
+    alignItems: 'center',
+    ...buttonShadow,
+  },
+  textButtonOption: {
+    color: colors.white,
+    fontSize: height / 41,
+    fontWeight: '500',
+  },
+  textButtonOptionNotSelected: {
+    color: colors.face,
+    fontSize: height / 41,
+    fontWeight: '500',
+  },
+  containerAmountQuestion: {
+    width: '100%',
+    height: '30%',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  textAlertAmountQuestion: {
+    textAlign: 'center',
+    color: colors.face,
+    fontSize: height / 41,
+    fontWeight: '600',
+  },
+  amountQuestion: {
+    color: colors.face,
+    fontSize: height / 28,
+    fontWeight: '600',
+  },
+  slider: {
+    width: '100%',
+    height: height / 20,
+  },
+});

@@ -1,0 +1,98 @@
+import { generateQuestions } from '../content/generation';
+import { questionBank } from '../content/questionBank';
+import { categoriesGameSource, homeGameSource, isPlayable, playableCategories } from './playable';
+import { profileWith } from './screenTesting';
+
+const onlyImage = ['Sub-regiões'];
+const imageAndText = ['Sub-regiões', 'Cidades Nível 1'];
+// "Rios" is an image category and "População" a text one; the bank has questions for neither.
+const withoutQuestions = ['Rios', 'População'];
+
+const sources = { Home: homeGameSource, Categories: categoriesGameSource };
+
+describe.each(Object.entries(sources))('a start from %s', (screen, gameSource) => {
+  test.each([
+    [true, 'only image categories', onlyImage, ['Sub-regiões']],
+    [false, 'only image categories', onlyImage, null],
+    [true, 'image and text categories', imageAndText, ['Sub-regiões', 'Cidades Nível 1']],
+    [false, 'image and text categories', imageAndText, ['Cidades Nível 1']],
+    [true, 'only categories without questions', withoutQuestions, null],
+    [false, 'only categories without questions', withoutQuestions, null],
+  ])(
+    'connected %p with %s draws from %p (null: not playable)',
+    (isConnection, _name, selected, drawnFrom) => {
+      const { categories } = profileWith(selected);
+      const source = gameSource(questionBank, categories, isConnection);
+
+      expect(isPlayable(source)).toBe(drawnFrom !== null);
+      if (drawnFrom === null) return;
+      const game = generateQuestions(source.records, source.categories, 30);
+      expect(game).toHaveLength(30);
+      expect(new Set(game.map((record) => record.category))).toEqual(new Set(drawnFrom));
+    },
+  );
+});
+
+describe('what each screen filters without a connection', () => {
+  const { categories } = profileWith(imageAndText);
+
+  test('Home keeps the whole bank and hands over only the text categories', () => {
+    const source = homeGameSource(questionBank, categories, false);
+    expect(source.records).toBe(questionBank);
+    expect(source.categories).toEqual(categories.filter((entry) => !entry.isImage));
+    expect(source.categories).toHaveLength(10);
+  });
+
+  test('Categories keeps every category and hands over only the records without an image', () => {
+    const source = categoriesGameSource(questionBank, categories, false);
+    expect(source.categories).toBe(categories);
+    expect(source.records.length).toBeGreaterThan(0);
+    expect(source.records.every((record) => !record.image)).toBe(true);
+    expect(source.records).toEqual(questionBank.filter((record) => !record.image));
+  });
+
+  test.each([
+    ['Home', homeGameSource],
+    ['Categories', categoriesGameSource],
+  ])('with a connection %s hands over the bank and the categories as they are', (_, source) => {
+    expect(source(questionBank, categories, true)).toEqual({
+      records: questionBank,
+      categories,
+    });
+  });
+});
+
+describe('isPlayable', () => {
+  const entry = (category: string, isSelect: boolean) => ({
+    category,
+    isSelect,
+    corrects: 0,
+    questions: 0,
+    isImage: false,
+  });
+  const record = (category: string, isAnswer: boolean) => ({
+    question: 'Indique a capital:',
+    text: category,
+    category,
+    answer: `${category} ${isAnswer}`,
+    options: [],
+    isAnswer,
+  });
+
+  test.each([
+    ['a selected category with one question', [entry('A', true)], [record('A', true)], true],
+    ['a question of an unselected category only', [entry('A', false)], [record('A', true)], false],
+    ['a selected category with distractors only', [entry('A', true)], [record('A', false)], false],
+    ['no categories at all', [], [record('A', true)], false],
+  ])('%s: %p', (_name, categories, records, playable) => {
+    expect(isPlayable({ records, categories })).toBe(playable);
+  });
+
+  test('the shown list without a connection is the text categories in profile order', () => {
+    const { categories } = profileWith([]);
+    expect(playableCategories(categories, true)).toBe(categories);
+    expect(playableCategories(categories, false).map((e) => e.category)).toEqual(
+      categories.filter((e) => !e.isImage).map((e) => e.category),
+    );
+  });
+});

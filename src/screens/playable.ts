@@ -1,0 +1,46 @@
+import type { QuestionRecord } from '../content/types';
+import type { CategoryEntry } from '../state/userState';
+
+/** What a game is drawn from: a record list and the category list that selects from it. */
+export interface GameSource {
+  readonly records: readonly QuestionRecord[];
+  readonly categories: readonly CategoryEntry[];
+}
+
+/** The categories that can be played: all of them when connected, only the text ones otherwise. */
+export function playableCategories(
+  categories: readonly CategoryEntry[],
+  isConnection: boolean,
+): readonly CategoryEntry[] {
+  return isConnection ? categories : categories.filter((entry) => !entry.isImage);
+}
+
+/**
+ * Whether a start can draw a game: some selected category has at least one question among the
+ * records. A selected category without questions (such as "Rios") would leave nothing to draw.
+ */
+export function isPlayable(source: GameSource): boolean {
+  return source.categories.some(
+    (entry) =>
+      entry.isSelect &&
+      source.records.some((record) => record.isAnswer && record.category === entry.category),
+  );
+}
+
+/** Home keeps the whole bank and, without a connection, leaves the image categories out. */
+export function homeGameSource(
+  bank: readonly QuestionRecord[],
+  categories: readonly CategoryEntry[],
+  isConnection: boolean,
+): GameSource {
+  return { records: bank, categories: playableCategories(categories, isConnection) };
+}
+
+/** Categories keeps every category and, without a connection, leaves the image records out. */
+export function categoriesGameSource(
+  bank: readonly QuestionRecord[],
+  categories: readonly CategoryEntry[],
+  isConnection: boolean,
+): GameSource {
+  return { records: isConnection ? bank : bank.filter((record) => !record.image), categories };
+}

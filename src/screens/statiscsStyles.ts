@@ -1,0 +1,36 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+const { height } = Dimensions.get('window');
+
+export const statiscsStyles = StyleSheet.create({
+  containerHeaderStatistics: {
+    width: '100%',
+    height: '10%',
+    justifyContent: 'center',
+    paddingHorizontal: height / 74,
+    borderRadius: 12,
+    backgroundColor: colors.face,
+  },
+  containerBodyStatistics: {
+    flex: 1,
+    width: '100%',
+    marginTop: height / 106,
+  },
+  containerStatistic: {
+    marginBottom: height / 106,
+    padding: height / 74,
+    borderRadius: 12,
+    backgroundColor: colors.face,
+  },
+  categoryText: {
+    color: colors.white,
+    fontSize: height / 41,
+    fontWeight: '600',
+  },
+  statisticText: {
+    color: colors.white,
+    fontSize: height / 50,
+  },
+});
