@@ -4,54 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { open, phoneSession, screenshot } from './browser';
+import { profile, seedProfile, storedProfile } from './profiles';
 
 const phone = phoneSession();
-const KEY = 'user_game_storage_ve';
-
-/** The defaults with "Capitais de Distrito" chosen and games of five questions. */
-function seedProfile(page: Page) {
-  return page.context().addInitScript((key) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const names = [
-      ['Distritos e Regiões Autónomas', true],
-      ['Capitais de Distrito', false],
-      ['Sub-regiões', true],
-      ['Capitais de Sub-regiões', false],
-      ['Regiões', true],
-      ['Capitais Regionais', false],
-      ['Bandeiras', true],
-      ['Brasões', true],
-      ['População', false],
-      ['Área', false],
-      ['Rios', true],
-      ['Montanhas', true],
-      ['Ilhas', true],
-      ['Locais Turísticos', true],
-      ['Municípios da Area Metropolitana de Lisboa', true],
-      ['Municípios da Area Metropolitana do Porto', true],
-      ['Cidades Nível 1', false],
-      ['Cidades Nível 2', false],
-      ['Cidades Nível 3', false],
-      ['Cidades Nível 4', false],
-      ['Cidades Nível 5', false],
-    ] as const;
-    const profile = {
-      amountOptions: 4,
-      amountQuestions: 5,
-      helps: 3,
-      isAdd: true,
-      categories: names.map(([category, isImage]) => ({
-        category,
-        isSelect: category === 'Capitais de Distrito',
-        corrects: 0,
-        questions: 0,
-        isImage,
-      })),
-    };
-    localStorage.setItem(key, JSON.stringify(profile));
-  }, KEY);
-}
 
 /** The option buttons of the shown question, by their names. */
 async function optionNames(page: Page): Promise<string[]> {
@@ -87,13 +42,13 @@ async function answer(page: Page, rightly: boolean): Promise<void> {
   await page.getByText('Toque para continuar').first().waitFor();
 }
 
-function storedProfile(page: Page) {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), KEY);
-}
-
 test('a whole game from Home: answers, a help, the summary, a review and the way back', async () => {
   const { page } = phone;
-  await seedProfile(page);
+  // In "Capitais de Distrito" a capital bears its district's name.
+  await seedProfile(
+    phone.context,
+    JSON.stringify(profile({ amountQuestions: 5 }, { 'Capitais de Distrito': { isSelect: true } })),
+  );
   await open(page);
   await page.getByRole('button', { name: 'COMEÇAR', exact: true }).tap();
   await page.getByText('1/5', { exact: true }).waitFor();
@@ -135,10 +90,10 @@ test('a whole game from Home: answers, a help, the summary, a review and the way
   await page.getByRole('button', { name: 'Fechar anúncio' }).tap();
   await page.getByRole('button', { name: 'ESTATÍSTICAS', exact: true }).waitFor();
 
-  const profile = await storedProfile(page);
+  const stored = await storedProfile(page);
   assert.deepEqual(
-    { questions: profile.categories[1].questions, corrects: profile.categories[1].corrects },
+    { questions: stored.categories[1].questions, corrects: stored.categories[1].corrects },
     { questions: 5, corrects: 4 },
   );
-  assert.equal(profile.helps, 3 - 1 + 2);
+  assert.equal(stored.helps, 3 - 1 + 2);
 });

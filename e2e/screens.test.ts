@@ -2,41 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { open, phoneSession, screenshot } from './browser';
+import { PROFILE_KEY, categoryNames, profile, seedProfile, storedProfile } from './profiles';
 
 const phone = phoneSession();
-const PROFILE_KEY = 'user_game_storage_ve';
-
-const categoryNames = [
-  ['Distritos e Regiões Autónomas', true],
-  ['Capitais de Distrito', false],
-  ['Sub-regiões', true],
-  ['Capitais de Sub-regiões', false],
-  ['Regiões', true],
-  ['Capitais Regionais', false],
-  ['Bandeiras', true],
-  ['Brasões', true],
-  ['População', false],
-  ['Área', false],
-  ['Rios', true],
-  ['Montanhas', true],
-  ['Ilhas', true],
-  ['Locais Turísticos', true],
-  ['Municípios da Area Metropolitana de Lisboa', true],
-  ['Municípios da Area Metropolitana do Porto', true],
-  ['Cidades Nível 1', false],
-  ['Cidades Nível 2', false],
-  ['Cidades Nível 3', false],
-  ['Cidades Nível 4', false],
-  ['Cidades Nível 5', false],
-] as const;
 
 const button = (name: string) => phone.page.getByRole('button', { name, exact: true });
-
-async function storedProfile() {
-  const text = await phone.page.evaluate((key) => localStorage.getItem(key), PROFILE_KEY);
-  assert.ok(text, 'a profile is stored');
-  return JSON.parse(text);
-}
 
 async function openHome() {
   await open(phone.page);
@@ -106,8 +76,8 @@ test('a tap on a check box flips its category once', async () => {
   assert.equal(await row.getAttribute('aria-checked'), 'false');
   await row.click({ position: { x: 10, y: 10 } });
   assert.equal(await row.getAttribute('aria-checked'), 'true');
-  const profile = await storedProfile();
-  const entry = profile.categories.find(
+  const stored = await storedProfile(phone.page);
+  const entry = stored.categories.find(
     (e: { category: string }) => e.category === 'Capitais de Distrito',
   );
   assert.equal(entry.isSelect, true);
@@ -136,29 +106,20 @@ test('Options stores the chosen counts only with ACEITAR', async () => {
     (key) => JSON.parse(localStorage.getItem(key) ?? '{}').amountOptions === 8,
     PROFILE_KEY,
   );
-  const profile = await storedProfile();
-  assert.equal(profile.amountOptions, 8);
-  assert.equal(profile.amountQuestions, 30);
+  const stored = await storedProfile(phone.page);
+  assert.equal(stored.amountOptions, 8);
+  assert.equal(stored.amountQuestions, 30);
 });
 
 test('Statistics shows the counters of the stored profile', async () => {
-  const profile = {
-    amountOptions: 4,
-    amountQuestions: 10,
-    helps: 3,
-    isAdd: true,
-    categories: categoryNames.map(([category, isImage]) => ({
-      category,
-      isSelect: false,
-      corrects: category === 'Capitais de Distrito' ? 7 : category === 'Cidades Nível 1' ? 1 : 0,
-      questions: category === 'Capitais de Distrito' ? 10 : category === 'Cidades Nível 1' ? 32 : 0,
-      isImage,
-    })),
-  };
-  await phone.context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-    PROFILE_KEY,
-    JSON.stringify(profile),
-  ] as const);
+  const counted = profile(
+    {},
+    {
+      'Capitais de Distrito': { corrects: 7, questions: 10 },
+      'Cidades Nível 1': { corrects: 1, questions: 32 },
+    },
+  );
+  await seedProfile(phone.context, JSON.stringify(counted));
   await openHome();
   await button('ESTATÍSTICAS').click();
   await phone.page.getByText('Número de perguntas: 42', { exact: true }).waitFor();

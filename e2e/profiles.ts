@@ -1,0 +1,74 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const PROFILE_KEY = 'user_game_storage_ve';
+
+/** The game's 21 categories in display order, with whether they ask on images. */
+export const categoryNames = [
+  ['Distritos e Regiões Autónomas', true],
+  ['Capitais de Distrito', false],
+  ['Sub-regiões', true],
+  ['Capitais de Sub-regiões', false],
+  ['Regiões', true],
+  ['Capitais Regionais', false],
+  ['Bandeiras', true],
+  ['Brasões', true],
+  ['População', false],
+  ['Área', false],
+  ['Rios', true],
+  ['Montanhas', true],
+  ['Ilhas', true],
+  ['Locais Turísticos', true],
+  ['Municípios da Area Metropolitana de Lisboa', true],
+  ['Municípios da Area Metropolitana do Porto', true],
+  ['Cidades Nível 1', false],
+  ['Cidades Nível 2', false],
+  ['Cidades Nível 3', false],
+  ['Cidades Nível 4', false],
+  ['Cidades Nível 5', false],
+] as const;
+
+interface EntryChange {
+  isSelect?: boolean;
+  corrects?: number;
+  questions?: number;
+}
+
+/** A stored profile: the defaults with the given amounts and per-category changes. */
+export function profile(
+  amounts: { amountOptions?: number; amountQuestions?: number; helps?: number; isAdd?: boolean },
+  entries: Record<string, EntryChange> = {},
+) {
+  return {
+    amountOptions: 4,
+    amountQuestions: 10,
+    helps: 3,
+    isAdd: true,
+    ...amounts,
+    categories: categoryNames.map(([category, isImage]) => ({
+      category,
+      isSelect: false,
+      corrects: 0,
+      questions: 0,
+      ...entries[category],
+      isImage,
+    })),
+  };
+}
+
+/** Stores `text` as the profile before the app's first load (not again on reloads). */
+export async function seedProfile(context: BrowserContext, text: string): Promise<void> {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [PROFILE_KEY, text] as const,
+  );
+}
+
+export async function storedProfile(page: Page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), PROFILE_KEY);
+  if (text === null) throw new Error('no profile is stored');
+  return JSON.parse(text);
+}
