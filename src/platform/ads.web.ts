@@ -7,6 +7,8 @@ export type { AdEvent, FullScreenAd } from './adTypes';
 const LOAD_DELAY_MS = 300;
 /** Seconds a rewarded house ad runs before it grants the reward. */
 const REWARD_SECONDS = 3;
+/** The interstitial's close button comes after a moment, so a tap meant for the game misses it. */
+const CLOSE_DELAY_MS = 1000;
 
 type Kind = 'interstitial' | 'rewarded';
 
@@ -133,7 +135,7 @@ function openOverlay(kind: Kind, emit: (event: AdEvent) => void): void {
   document.body.append(overlay);
 
   if (kind === 'interstitial') {
-    card.append(close);
+    setTimeout(() => card.append(close), CLOSE_DELAY_MS);
     return;
   }
   let left = REWARD_SECONDS;
