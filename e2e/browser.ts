@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8082';
 
@@ -80,4 +86,14 @@ export async function open(page: Page, path = '/'): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/**
+ * Taps like a player: the play screen drops a tap that comes right after one that changed it (the
+ * second tap of a double tap), so a test waits as long as a player would before the next tap.
+ */
+export async function playerTap(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.page().waitForTimeout(350);
+  await target.tap();
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { open, phoneSession, screenshot } from './browser';
+import { open, phoneSession, playerTap, screenshot } from './browser';
 import { profile, seedProfile, storedProfile } from './profiles';
 
 const phone = phoneSession();
@@ -38,7 +38,7 @@ async function answer(page: Page, rightly: boolean): Promise<void> {
   assert.equal(options.length, 4);
   const right = await rightOption(page, options);
   const chosen = rightly ? right : options.find((option) => option !== right)!;
-  await page.getByRole('button', { name: chosen, exact: true }).tap();
+  await playerTap(page.getByRole('button', { name: chosen, exact: true }));
   await page.getByText('Toque para continuar').first().waitFor();
 }
 
@@ -54,7 +54,7 @@ test('a whole game from Home: answers, a help, the summary, a review and the way
   await page.getByText('1/5', { exact: true }).waitFor();
 
   // A help greys out two of the three wrong options of the first question.
-  await page.getByRole('button', { name: /^Ajuda, 3/ }).tap();
+  await playerTap(page.getByRole('button', { name: /^Ajuda, 3/ }));
   await page.getByRole('button', { name: /^Ajuda, 2/ }).waitFor();
   const disabled = page.locator('[role="button"][aria-disabled="true"]');
   assert.equal(await disabled.count(), 3, 'two options and the help button are disabled');
@@ -64,28 +64,28 @@ test('a whole game from Home: answers, a help, the summary, a review and the way
     await answer(page, index !== 1);
     if (index === 1) await screenshot(page, 'play-wrong');
     if (index < 4) {
-      await page.getByText('Toque para continuar').first().tap();
+      await playerTap(page.getByText('Toque para continuar').first());
       await page.getByText(`${index + 2}/5`, { exact: true }).waitFor();
     }
   }
-  await page.getByText('Fim do jogo!').tap();
+  await playerTap(page.getByText('Fim do jogo!'));
   await page.getByText('Número de perguntas: 5').waitFor();
   await page.getByText('Respostas corretas: 4').waitFor();
   await screenshot(page, 'play-summary');
 
   // The rewarded video grants two helps.
-  await page.getByRole('button', { name: /^Ajudas x2/ }).tap();
+  await playerTap(page.getByRole('button', { name: /^Ajudas x2/ }));
   await page.getByRole('dialog', { name: 'Anúncio' }).waitFor();
   await page.getByRole('button', { name: 'Fechar anúncio' }).tap({ timeout: 10_000 });
 
-  await page.getByRole('button', { name: 'REVISAR ERROS', exact: true }).tap();
+  await playerTap(page.getByRole('button', { name: 'REVISAR ERROS', exact: true }));
   await answer(page, true);
-  await page.getByText('Fim do jogo!').tap();
+  await playerTap(page.getByText('Fim do jogo!'));
   await page.getByText('Revisão concluída!').waitFor();
   assert.equal(await page.getByRole('button', { name: 'REVISAR ERROS', exact: true }).count(), 0);
 
   // "CONTINUAR" shows the interstitial over Home.
-  await page.getByRole('button', { name: 'CONTINUAR', exact: true }).tap();
+  await playerTap(page.getByRole('button', { name: 'CONTINUAR', exact: true }));
   await page.getByRole('dialog', { name: 'Anúncio' }).waitFor();
   await page.getByRole('button', { name: 'Fechar anúncio' }).tap();
   await page.getByRole('button', { name: 'ESTATÍSTICAS', exact: true }).waitFor();
