@@ -211,4 +211,64 @@ describe('the ads of the play screen', () => {
     await screen.findByText('Mostradas 2, certas 1');
     expect(interstitialAd.shows).toBe(0);
   });
+
+  const failure = new Error('ad service');
+  test.each([
+    [
+      'a rewarded load that throws is logged and the game goes on to its summary',
+      () => (rewardedAd.loadError = failure),
+      () => undefined,
+      'Error loading rewarded ad:',
+      'Número de perguntas: 2',
+    ],
+    [
+      'a rewarded show that throws is logged and the screen returns Home with nothing granted',
+      () => {
+        rewardedAd.showError = failure;
+        rewardedAd.loaded = true;
+      },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Ajudas x2, ver um vídeo' })),
+      'Error showing rewarded ad:',
+      'Mostradas 2, certas 1',
+    ],
+    [
+      'an interstitial show that throws is logged and the screen returns Home',
+      () => {
+        interstitialAd.showError = failure;
+        interstitialAd.loaded = true;
+      },
+      () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })),
+      'Error showing interstitial ad or navigate:',
+      'Mostradas 2, certas 1',
+    ],
+  ])('%s', async (_, arrange, act_, message, shown) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    await startGame();
+    toSummary();
+    act_();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(error.mock.calls).toEqual([[message, failure]]);
+    expect(rewardedAd.shows).toBe(0);
+    error.mockRestore();
+  });
+
+  test('ad events after the screen closed reach nothing and ask for nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startGame();
+    toSummary();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    await screen.findByText('Mostradas 2, certas 1');
+    const requests = [interstitialAd.loadRequests, rewardedAd.loadRequests];
+    act(() => {
+      for (const ad of [interstitialAd, rewardedAd]) {
+        ad.fire('loaded');
+        ad.fire('closed');
+        ad.fire('rewarded');
+      }
+    });
+    expect([interstitialAd.loadRequests, rewardedAd.loadRequests]).toEqual(requests);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
 });
