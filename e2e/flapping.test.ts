@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { open, phoneSession } from './browser';
+
+const phone = phoneSession();
+const button = (name: string) => phone.page.getByRole('button', { name, exact: true });
+const notice = 'Sem conexão você não poderá selecionar categorias com imagens';
+
+/** What Categories shows: its rows, whether the notice is up, and the page text. */
+async function categoriesView() {
+  const { page } = phone;
+  await page.getByText('Selecione as categorias para iniciar').waitFor();
+  const rows = await page
+    .getByRole('checkbox')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const hasNotice = (await page.getByText(notice).count()) > 0;
+  const pageText = await page.getByText(/^\d+\/\d+$/).innerText();
+  return { first: rows[0], rows: rows.length, hasNotice, pageText };
+}
+
+test('20 changes of the connection: Categories always shows what the last answer said', async () => {
+  await phone.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await open(phone.page);
+  // The game has loaded all it needs (the title picture too) before the connection goes.
+  await phone.page.waitForLoadState('networkidle');
+  for (let change = 0; change < 20; change += 1) {
+    const offline = change % 2 === 0;
+    await phone.context.setOffline(offline);
+    await button('CATEGORIAS').tap();
+    if (offline) await phone.page.getByText(notice).waitFor();
+    else await phone.page.getByText(notice).waitFor({ state: 'detached' });
+    // Flip once more while the screen is open: it does not ask again, so it keeps what it showed.
+    await phone.context.setOffline(!offline);
+    assert.deepEqual(
+      await categoriesView(),
+      offline
+        ? { first: 'Capitais de Distrito', rows: 7, hasNotice: true, pageText: '1/2' }
+        : { first: 'Distritos e Regiões Autónomas', rows: 7, hasNotice: false, pageText: '1/3' },
+      `change ${change}`,
+    );
+    await phone.context.setOffline(offline);
+    await button('ACEITAR').tap();
+    await button('COMEÇAR').waitFor();
+  }
+});
+
+test('20 changes of the connection: Home shows the banner box only while it was last connected', async () => {
+  await phone.context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await open(phone.page);
+  // The game has loaded all it needs (the title picture too) before the connection goes.
+  await phone.page.waitForLoadState('networkidle');
+  const title = phone.page.getByRole('heading', { name: 'Velmora' });
+  const titleTop = async () => (await title.boundingBox())!.y;
+  await button('COMEÇAR').waitFor();
+  const withBanner = await titleTop();
+  for (let change = 0; change < 20; change += 1) {
+    const offline = change % 2 === 0;
+    await phone.context.setOffline(offline);
+    // Leaving Home by a menu button asks for the connection again.
+    await button('OPÇÕES').tap();
+    await button('ACEITAR').tap();
+    await button('COMEÇAR').waitFor();
+    await phone.page.waitForFunction(
+      ([expected, top]) => {
+        const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+          (node) => node.textContent === 'Velmora',
+        );
+        const y = heading?.getBoundingClientRect().y ?? -1;
+        return expected ? y < top : Math.abs(y - top) < 1;
+      },
+      [offline, withBanner] as const,
+    );
+    assert.equal((await titleTop()) < withBanner, offline, `change ${change}`);
+  }
+});
