@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GameContext } from '../state/GameGlobalContext';
@@ -16,10 +15,11 @@ export function Loading() {
   if (!loading) return null;
   return (
     <View style={[responseStyle.containerLoading, { marginTop: insets.top }]} testID="loading">
+      {/* The platform's own image: it comes up at once, which matters on the way into a game. */}
       <Image
         source={animation}
         alt="icon"
-        contentFit="scale-down"
+        resizeMode="center"
         style={{ width: width / 2, height: height / 2 }}
       />
     </View>
