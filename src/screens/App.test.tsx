@@ -1,12 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
 describe('the app shell', () => {
   test('opens on Home, with no overlay and no header', async () => {
-    render(<App />);
-    expect(await screen.findByText('Velmora')).toBeTruthy();
+    const { UNSAFE_root } = render(<App />);
+    // Let the stored profile's read and first write complete.
+    await act(async () => {});
+    expect(await screen.findByRole('button', { name: 'COMEÇAR' })).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.queryByText('Home')).toBeNull();
+    const headers = UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig',
+    );
+    expect(headers.length).toBeGreaterThan(0);
+    expect(headers.every((header) => header.props.hidden === true)).toBe(true);
   });
 });
