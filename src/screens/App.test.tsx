@@ -10,9 +10,12 @@ describe('the app shell', () => {
     expect(await screen.findByRole('button', { name: 'COMEÇAR' })).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     const headers = UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig',
+      (node: { type: unknown }) =>
+        typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig',
     );
     expect(headers.length).toBeGreaterThan(0);
-    expect(headers.every((header) => header.props.hidden === true)).toBe(true);
+    expect(
+      headers.every((header: { props: { hidden?: boolean } }) => header.props.hidden === true),
+    ).toBe(true);
   });
 });
