@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Checkbox } from 'expo-checkbox';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { questionBank } from '../content/questionBank';
 import { useGame } from '../state/GameGlobalContext';
-import { LOADING } from '../state/gameState';
+
 import { useUser } from '../state/UserGlobalContext';
 import type { CategoryEntry } from '../state/userState';
 import { ButtonAccept } from './ButtonAccept';
@@ -17,6 +17,7 @@ import { categoriesGameSource, isPlayable, playableCategories } from './playable
 import type { RootStackParamList } from './routes';
 import { generalStyles } from './styles';
 import { useConnection } from './useConnection';
+import { useStartStep } from './useStartStep';
 
 export { categoriesStyle } from './categoriesStyle';
 
@@ -34,7 +35,6 @@ export function Categories({
     useUser();
   const { gameAction, dispatch } = useGame();
   const isConnection = useConnection();
-  const [isStart, setIsStart] = useState(false);
 
   const shownCategories = useMemo(
     () => playableCategories(categories, isConnection),
@@ -45,17 +45,7 @@ export function Categories({
     [categories, isConnection],
   );
 
-  const accept = () => {
-    if (!isPlaying) {
-      navigation.goBack();
-      return;
-    }
-    // The overlay goes up in the same update as the flag, so the game is drawn beneath it.
-    dispatch({ type: LOADING, payload: true });
-    setIsStart(true);
-  };
-
-  const startGame = useEffectEvent(() => {
+  const requestStart = useStartStep(dispatch, () => {
     const source = categoriesGameSource(questionBank, categories, isConnection);
     gameAction(
       source.records,
@@ -66,19 +56,11 @@ export function Categories({
       isConnection,
     );
   });
-  const lowerOverlay = useEffectEvent(() => dispatch({ type: LOADING, payload: false }));
 
-  useEffect(() => {
-    if (isStart) {
-      // The flag is cleared in the step after the overlay went up, so the overlay is drawn
-      // before the game is generated, and clearing it runs this step again to lower it.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setIsStart(false);
-      startGame();
-    } else {
-      lowerOverlay();
-    }
-  }, [isStart]);
+  const accept = () => {
+    if (isPlaying) requestStart();
+    else navigation.goBack();
+  };
 
   return (
     <View style={generalStyles.containerGeneral}>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Dispatch } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { AdBanner } from '../platform/AdBanner';
 import { adUnits } from '../platform/settings';
 import { useGame } from '../state/GameGlobalContext';
 import type { GameActionFn } from '../state/GameGlobalContext';
-import { LOADING } from '../state/gameState';
 import type { GameAction } from '../state/gameState';
 import { useUser } from '../state/UserGlobalContext';
 import type { CategoryEntry } from '../state/userState';
@@ -19,6 +18,7 @@ import { homeGameSource, isPlayable } from './playable';
 import type { RootStackParamList } from './routes';
 import { generalStyles } from './styles';
 import { useConnection } from './useConnection';
+import { useStartStep } from './useStartStep';
 
 export { homeStyles } from './homeStyles';
 
@@ -109,20 +109,7 @@ export function Menu({
   handleChangeView,
   dispatch,
 }: MenuProps) {
-  const [isStart, setIsStart] = useState(false);
-
-  const start = () => {
-    if (!isPlayable(homeGameSource(questionBank, categories, isConnection))) {
-      navigation.navigate('Categories', { isPlaying: true });
-      handleChangeView();
-      return;
-    }
-    // The overlay goes up in the same update as the flag, so the game is drawn beneath it.
-    dispatch({ type: LOADING, payload: true });
-    setIsStart(true);
-  };
-
-  const startGame = useEffectEvent(() => {
+  const requestStart = useStartStep(dispatch, () => {
     const source = homeGameSource(questionBank, categories, isConnection);
     gameAction(
       source.records,
@@ -133,19 +120,15 @@ export function Menu({
       isConnection,
     );
   });
-  const lowerOverlay = useEffectEvent(() => dispatch({ type: LOADING, payload: false }));
 
-  useEffect(() => {
-    if (isStart) {
-      // The flag is cleared in the step after the overlay went up, so the overlay is drawn
-      // before the game is generated, and clearing it runs this step again to lower it.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setIsStart(false);
-      startGame();
-    } else {
-      lowerOverlay();
+  const start = () => {
+    if (!isPlayable(homeGameSource(questionBank, categories, isConnection))) {
+      navigation.navigate('Categories', { isPlaying: true });
+      handleChangeView();
+      return;
     }
-  }, [isStart]);
+    requestStart();
+  };
 
   const category = () => {
     handleChangeView();
