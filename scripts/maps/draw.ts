@@ -1,7 +1,7 @@
 import { geoMercator, geoPath, type GeoPermissibleObjects, type GeoProjection } from 'd3-geo';
 
 import type { Area, GeoData } from './geoData';
-import { metroMembers, type Archipelago, type MapSpec } from './mapList';
+import { metroMembers, type Archipelago, type MapPlan } from './mapList';
 
 export const width = 600;
 export const height = 800;
@@ -120,16 +120,16 @@ function inset(geo: GeoData, archipelago: Archipelago, isSubject: boolean): stri
   );
 }
 
-function countryMap(geo: GeoData, spec: Extract<MapSpec, { kind: 'country' | 'archipelago' }>) {
+function countryMap(geo: GeoData, plan: Extract<MapPlan, { kind: 'country' | 'archipelago' }>) {
   const projection = geoMercator().fitExtent(mainlandBox, geo.mainland);
   const toPath = pathOf(projection);
-  const subject = spec.kind === 'country' ? spec.subject : [];
+  const subject = plan.kind === 'country' ? plan.subject : [];
   const subjectSet = new Set(subject);
   const others = geo.municipalities.filter((item) => !subjectSet.has(item.dico));
 
   const subjectArea = subject.length > 0 ? geo.mergeMunicipalities(subject) : null;
   const subjectPath = subjectArea ? toPath(subjectArea) : '';
-  const borders = geo.bordersBetween((item) => geo.divisionOf(item, spec.division));
+  const borders = geo.bordersBetween((item) => geo.divisionOf(item, plan.division));
   const mainlandEdge = geo.outline(new Set(geo.municipalities.map((item) => item.dico)));
 
   const body =
@@ -142,19 +142,19 @@ function countryMap(geo: GeoData, spec: Extract<MapSpec, { kind: 'country' | 'ar
     (subjectArea ? line(toPath(geo.outline(subjectSet)), colours.subjectEdge, 1.2) : '') +
     `</g>` +
     (subjectArea ? ringAround(geoPath(projection).bounds(subjectArea)) : '') +
-    inset(geo, 'acores', spec.kind === 'archipelago' && spec.archipelago === 'acores') +
-    inset(geo, 'madeira', spec.kind === 'archipelago' && spec.archipelago === 'madeira');
+    inset(geo, 'acores', plan.kind === 'archipelago' && plan.archipelago === 'acores') +
+    inset(geo, 'madeira', plan.kind === 'archipelago' && plan.archipelago === 'madeira');
   return svgDocument(landClip(geo, toPath), body);
 }
 
-function metroMap(geo: GeoData, spec: Extract<MapSpec, { kind: 'metro' }>) {
-  const members = metroMembers(geo, spec.area);
+function metroMap(geo: GeoData, plan: Extract<MapPlan, { kind: 'metro' }>) {
+  const members = metroMembers(geo, plan.area);
   const memberSet = new Set(members);
   const projection = geoMercator().fitExtent(metroBox, geo.mergeMunicipalities(members));
   const toPath = pathOf(projection);
   const outside = geo.municipalities.filter((item) => !memberSet.has(item.dico));
-  const neighbours = members.filter((dico) => dico !== spec.subject);
-  const subjectArea = geo.mergeMunicipalities([spec.subject]);
+  const neighbours = members.filter((dico) => dico !== plan.subject);
+  const subjectArea = geo.mergeMunicipalities([plan.subject]);
   const subjectPath = toPath(subjectArea);
 
   const body =
@@ -170,13 +170,13 @@ function metroMap(geo: GeoData, spec: Extract<MapSpec, { kind: 'metro' }>) {
     area(subjectPath, colours.subject) +
     line(toPath(geo.bordersBetween((item) => item.dico, memberSet)), colours.border, 1.2) +
     line(toPath(geo.outline(memberSet)), colours.outline, 1.6) +
-    line(toPath(geo.outline(new Set([spec.subject]))), colours.subjectEdge, 1.4) +
+    line(toPath(geo.outline(new Set([plan.subject]))), colours.subjectEdge, 1.4) +
     `</g>` +
     ringAround(geoPath(projection).bounds(subjectArea));
   return svgDocument(landClip(geo, toPath), body);
 }
 
 /** The SVG picture of one map. */
-export function drawMap(geo: GeoData, spec: MapSpec): string {
-  return spec.kind === 'metro' ? metroMap(geo, spec) : countryMap(geo, spec);
+export function drawMap(geo: GeoData, plan: MapPlan): string {
+  return plan.kind === 'metro' ? metroMap(geo, plan) : countryMap(geo, plan);
 }

@@ -36,9 +36,9 @@ async function main(): Promise<void> {
   const hashes = new Map<string, string>();
   let largest = { file: '', size: 0 };
   let total = 0;
-  for (const spec of maps) {
-    const png = await rasterise(drawMap(geo, spec));
-    const file = `${spec.slug}.png`;
+  for (const plan of maps) {
+    const png = await rasterise(drawMap(geo, plan));
+    const file = `${plan.slug}.png`;
     const hash = createHash('sha256').update(png).digest('hex');
     const twin = hashes.get(hash);
     if (twin) {

@@ -6,7 +6,7 @@ export type Archipelago = 'acores' | 'madeira';
 export type MetroArea = 'lisboa' | 'porto';
 
 /** One picture of the quiz: the file it is written to and what it shows marked. */
-export type MapSpec =
+export type MapPlan =
   | { slug: string; kind: 'country'; division: Division; subject: string[] }
   | { slug: string; kind: 'archipelago'; division: Division; archipelago: Archipelago }
   | { slug: string; kind: 'metro'; area: MetroArea; subject: string };
@@ -77,30 +77,30 @@ function municipalityIn(geo: GeoData, area: MetroArea, name: string): string {
 }
 
 /** Every map of the quiz, in a fixed order. */
-export function mapList(geo: GeoData): MapSpec[] {
+export function mapList(geo: GeoData): MapPlan[] {
   const dicosWhere = (test: (dico: string, subRegion: string) => boolean) =>
     geo.municipalities.filter((item) => test(item.dico, item.subRegion)).map((item) => item.dico);
 
-  const districtMaps = districts().map((district): MapSpec => ({
+  const districtMaps = districts().map((district): MapPlan => ({
     slug: `distrito-${slug(district.name)}`,
     kind: 'country',
     division: 'district',
     subject: dicosWhere((dico) => dico.startsWith(district.code)),
   }));
-  const subRegionMaps = [...geo.subRegionNames].map(([code, name]): MapSpec => ({
+  const subRegionMaps = [...geo.subRegionNames].map(([code, name]): MapPlan => ({
     slug: `sub-regiao-${slug(name)}`,
     kind: 'country',
     division: 'subRegion',
     subject: dicosWhere((_, subRegion) => subRegion === code),
   }));
-  const archipelagoMaps = (division: Division, prefix: string): MapSpec[] =>
+  const archipelagoMaps = (division: Division, prefix: string): MapPlan[] =>
     (['acores', 'madeira'] as const).map((archipelago) => ({
       slug: `${prefix}-${archipelago}`,
       kind: 'archipelago',
       division,
       archipelago,
     }));
-  const metroMaps = (area: MetroArea, prefix: string, names: string[]): MapSpec[] =>
+  const metroMaps = (area: MetroArea, prefix: string, names: string[]): MapPlan[] =>
     names.map((name) => ({
       slug: `${prefix}-${slug(name)}`,
       kind: 'metro',
