@@ -1,6 +1,6 @@
 // Speed and size of the production web export, as a phone-class device meets it: headless Chromium
 // with the CPU throttled 4×. Prints the figures and writes them into BENCHMARKS.md.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/browser';
+import { serveExport } from '../../e2e/serve';
 
 const root = join(__dirname, '..', '..');
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
@@ -153,31 +154,12 @@ function clockFigure(): string {
 }
 
 async function main() {
-  const server = spawn(
-    join(root, 'node_modules', '.bin', 'serve'),
-    [
-      dist,
-      '--single',
-      '--no-clipboard',
-      '--no-request-logging',
-      '--listen',
-      `tcp://127.0.0.1:${port}`,
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
+  const server = await serveExport(dist, port);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const up = await fetch(baseUrl).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (up) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
     const bundle = bundleSizes();
     const maps = mapSizes();
     const timing = await measure(browser);
