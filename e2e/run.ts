@@ -26,11 +26,16 @@ async function main(): Promise<number> {
       : readdirSync(join(root, 'e2e'))
           .filter((name) => name.endsWith('.test.ts'))
           .map((name) => join('e2e', name));
-    const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DIST: dist },
-    });
+    // A few browsers at a time: more would only crowd the processor the tests' timings rely on.
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_DIST: dist },
+      },
+    );
     return result.status ?? 1;
   } finally {
     server.kill();
