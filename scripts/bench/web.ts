@@ -14,7 +14,7 @@ const root = join(__dirname, '..', '..');
 const dist = process.env.BENCH_DIST ?? join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 8093);
 const baseUrl = `http://127.0.0.1:${port}`;
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 const KEY = 'user_game_storage_ve';
 
 const median = (values: number[]) => {
