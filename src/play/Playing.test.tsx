@@ -97,7 +97,7 @@ afterEach(() => {
 describe('the play screen', () => {
   test('a short game runs to its summary and back to the same Home, with its counts saved', async () => {
     await startGame();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('loading', { includeHiddenElements: true })).not.toBeVisible();
     expect(stackRoutes()).toEqual(['Home', 'Playing']);
 
     answer(wrongOption(game[0]!));

@@ -8,7 +8,7 @@ describe('the app shell', () => {
     // Let the stored profile's read and first write complete.
     await act(async () => {});
     expect(await screen.findByRole('button', { name: 'COMEÇAR' })).toBeTruthy();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('loading', { includeHiddenElements: true })).not.toBeVisible();
     const headers = UNSAFE_root.findAll(
       (node: { type: unknown }) =>
         typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig',

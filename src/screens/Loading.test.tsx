@@ -24,10 +24,11 @@ function renderOverlay() {
 
 test('the overlay covers everything while a game is prepared, and goes when it is ready', () => {
   const setLoading = renderOverlay();
-  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByTestId('loading', { includeHiddenElements: true })).not.toBeVisible();
 
   setLoading(true);
   const overlay = screen.getByTestId('loading');
+  expect(overlay).toBeVisible();
   expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
     position: 'absolute',
     zIndex: 12,
@@ -36,7 +37,7 @@ test('the overlay covers everything while a game is prepared, and goes when it i
   expect(screen.getByLabelText('icon')).toBeTruthy();
 
   setLoading(true);
-  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.getByTestId('loading')).toBeVisible();
   setLoading(false);
-  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByTestId('loading', { includeHiddenElements: true })).not.toBeVisible();
 });

@@ -12,10 +12,19 @@ export function Loading() {
   const { loading } = useContext(GameContext);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  if (!loading) return null;
+  // The overlay stays in place and is only hidden, so raising it on the way into a game is a change
+  // of style, not a new picture to build, and its animation is already loaded when a game starts
+  // without a connection.
   return (
-    <View style={[responseStyle.containerLoading, { marginTop: insets.top }]} testID="loading">
-      {/* The platform's own image: it comes up at once, which matters on the way into a game. */}
+    <View
+      style={[
+        responseStyle.containerLoading,
+        { marginTop: insets.top },
+        !loading && { display: 'none' as const },
+      ]}
+      testID="loading"
+      aria-hidden={!loading}
+    >
       <Image
         source={animation}
         alt="icon"
