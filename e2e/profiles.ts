@@ -1,31 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { initialState } from '../src/state/userState';
+
 export const PROFILE_KEY = 'user_game_storage_ve';
 
-/** The game's 21 categories in display order, with whether they ask on images. */
-export const categoryNames = [
-  ['Distritos e Regiões Autónomas', true],
-  ['Capitais de Distrito', false],
-  ['Sub-regiões', true],
-  ['Capitais de Sub-regiões', false],
-  ['Regiões', true],
-  ['Capitais Regionais', false],
-  ['Bandeiras', true],
-  ['Brasões', true],
-  ['População', false],
-  ['Área', false],
-  ['Rios', true],
-  ['Montanhas', true],
-  ['Ilhas', true],
-  ['Locais Turísticos', true],
-  ['Municípios da Area Metropolitana de Lisboa', true],
-  ['Municípios da Area Metropolitana do Porto', true],
-  ['Cidades Nível 1', false],
-  ['Cidades Nível 2', false],
-  ['Cidades Nível 3', false],
-  ['Cidades Nível 4', false],
-  ['Cidades Nível 5', false],
-] as const;
+/** The game's categories in display order, with whether they ask on images. */
+export const categoryNames = initialState.categories.map(
+  (entry) => [entry.category, entry.isImage] as const,
+);
 
 interface EntryChange {
   isSelect?: boolean;
