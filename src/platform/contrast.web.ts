@@ -2,10 +2,17 @@ import type { Contrast } from './contracts';
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
 
+let shared: MediaQueryList | undefined;
+
+// One list for the page, asked on every screen drawn: a new one would be matched afresh each time.
 function contrastQuery(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(MORE_CONTRAST)
-    : undefined;
+  if (
+    shared === undefined &&
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function'
+  )
+    shared = window.matchMedia(MORE_CONTRAST);
+  return shared;
 }
 
 /** True while the browser says that the player prefers more contrast. */

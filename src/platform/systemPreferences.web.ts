@@ -2,10 +2,17 @@ import type { SystemPreferences } from './contracts';
 
 const REDUCE_MOTION = '(prefers-reduced-motion: reduce)';
 
+let shared: MediaQueryList | undefined;
+
+// One list for the page, asked on every screen drawn: a new one would be matched afresh each time.
 function motionQuery(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(REDUCE_MOTION)
-    : undefined;
+  if (
+    shared === undefined &&
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function'
+  )
+    shared = window.matchMedia(REDUCE_MOTION);
+  return shared;
 }
 
 /** A page cannot tell whether a screen reader is running: the game plays as if none were. */
