@@ -1,9 +1,17 @@
 import type { KeyboardEvent } from 'react';
 import type { Accessibility } from './contracts';
 
-/** Moves the keyboard's focus, and so the screen reader, to a screen's title. */
+/**
+ * Moves the keyboard's focus, and so the screen reader, to a screen's title. It moves at the next
+ * frame: focusing lays the page out at once, and in the middle of a change (a tap's answer coming
+ * up) that would be a second layout before the change is drawn.
+ */
 export function focusTitle(title: unknown): void {
-  (title as HTMLElement | null)?.focus?.({ preventScroll: true });
+  const element = title as HTMLElement | null;
+  if (!element?.focus) return;
+  requestAnimationFrame(() => {
+    if (element.isConnected) element.focus({ preventScroll: true });
+  });
 }
 
 /** A title takes the focus from the code only, never by Tab: it is no control. */
