@@ -37,7 +37,8 @@ function toneOf(name: string, marks: MapMarks): Tone {
   return 'plain';
 }
 
-function Target({
+// A tap changes the tone of one or two places: the others are not drawn again.
+const Target = memo(function Target({
   target,
   tone,
   isFocused,
@@ -139,7 +140,7 @@ function Target({
       />
     </G>
   );
-}
+});
 
 /** A name written on the map with a white edge, kept inside the view. */
 function Label({
