@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { setHouseAdFacts } from '../platform/ads';
 import { prepareSounds } from '../platform/feedback';
@@ -8,7 +9,7 @@ import { CrashBoundary } from './CrashBoundary';
 import { DailyGlobalContext } from '../state/DailyGlobalContext';
 import { GameGlobalContext } from '../state/GameGlobalContext';
 import { ProgressGlobalContext } from '../state/ProgressGlobalContext';
-import { UserGlobalContext } from '../state/UserGlobalContext';
+import { UserGlobalContext, useUser } from '../state/UserGlobalContext';
 import { arrivalGuard } from '../ui/arrivalGuard';
 import type { RootStackParamList } from '../ui/routes';
 import { TapShield } from '../ui/TapShield';
@@ -18,7 +19,15 @@ import { houseAdFacts } from './houseAdFacts';
 import { linking } from './linking';
 import { Loading } from './Loading';
 import { SaveNotice } from './SaveNotice';
-import { Categories, Daily, Options, Playing, prefetchScreens, Statistics } from './stackScreens';
+import {
+  Categories,
+  Daily,
+  Options,
+  Playing,
+  prefetchMaps,
+  prefetchScreens,
+  Statistics,
+} from './stackScreens';
 import { startAtHome } from './startAtHome';
 import { useLaunch } from './useLaunch';
 
@@ -61,6 +70,7 @@ function Game() {
               <ProgressGlobalContext>
                 <GameGlobalContext>
                   <Loading />
+                  <MapsAhead />
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                     <Stack.Screen
                       name="Home"
@@ -95,4 +105,13 @@ function Game() {
       </Container>
     </TapShield>
   );
+}
+
+/** A player who plays on the map has the drawn maps fetched from the start, or once it is chosen. */
+function MapsAhead() {
+  const { isTouchMap } = useUser();
+  useEffect(() => {
+    if (isTouchMap === true) prefetchMaps();
+  }, [isTouchMap]);
+  return null;
 }

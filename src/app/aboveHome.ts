@@ -4,3 +4,4 @@ export { Playing } from '../play/Playing';
 export { Categories } from '../screens/Categories';
 export { Options } from '../screens/Options';
 export { Statistics } from '../screens/Statistics';
+export { prefetchMapKit } from '../play/useMapViews';

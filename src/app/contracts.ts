@@ -11,8 +11,13 @@ export interface Linking {
 }
 
 /** `stackScreens`: the screens that open above Home, and how their code is fetched. */
-export type StackScreens = typeof AboveHome & {
+export type StackScreens = Pick<
+  typeof AboveHome,
+  'Categories' | 'Daily' | 'Options' | 'Playing' | 'Statistics'
+> & {
   prefetchScreens(): void;
+  /** Fetches the drawn maps, after Home's first paint, for a player who plays on them. */
+  prefetchMaps(): void;
 };
 
 /** `startAtHome`: where the game opens. */

@@ -1,10 +1,23 @@
 // Phones load the whole bundle at start (Hermes maps it ahead of time), so the screens above Home
 // are plain imports and there is nothing to fetch later.
-import { Categories, Daily, Options, Playing, Statistics } from './aboveHome';
+import { Categories, Daily, Options, Playing, prefetchMapKit, Statistics } from './aboveHome';
 import type { StackScreens } from './contracts';
 
 export { Categories, Daily, Options, Playing, Statistics };
 
 export function prefetchScreens(): void {}
 
-({ Categories, Daily, Options, Playing, Statistics, prefetchScreens }) satisfies StackScreens;
+/** The maps' code is in the bundle too, but their views are read the first time they are needed. */
+export function prefetchMaps(): void {
+  setTimeout(prefetchMapKit, 0);
+}
+
+({
+  Categories,
+  Daily,
+  Options,
+  Playing,
+  Statistics,
+  prefetchScreens,
+  prefetchMaps,
+}) satisfies StackScreens;

@@ -128,4 +128,29 @@ export function prefetchScreens(): void {
   requestAnimationFrame(() => setTimeout(() => void fetchScreens().catch(() => undefined), 0));
 }
 
-({ Categories, Daily, Options, Playing, Statistics, prefetchScreens }) satisfies StackScreens;
+/**
+ * Fetches the drawn maps' own bundle after the screens', for a player who plays on the map, so
+ * that a game's first map is drawn as soon as its question shows.
+ */
+export function prefetchMaps(): void {
+  requestAnimationFrame(() =>
+    setTimeout(
+      () =>
+        void fetchScreens().then(
+          (screens) => screens.prefetchMapKit(),
+          () => undefined,
+        ),
+      0,
+    ),
+  );
+}
+
+({
+  Categories,
+  Daily,
+  Options,
+  Playing,
+  Statistics,
+  prefetchScreens,
+  prefetchMaps,
+}) satisfies StackScreens;

@@ -192,6 +192,17 @@ export function Playing({ navigation, route }: Props) {
     }
   };
 
+  // With options, only the map categories' questions draw a map (after a wrong answer).
+  const hasMapQuestions = useMemo(
+    () =>
+      questions.some(
+        (record) => mapPlaceOf(record) !== undefined && (isMapMode || record.image !== undefined),
+      ),
+    [questions, isMapMode],
+  );
+  // Loaded at the start, so that the first map question or wrong answer draws at once.
+  const { kit, isFailed: isMapFailed } = useMapViews(hasMapQuestions);
+
   const [state, send] = usePlayMachine(
     () => ({
       questions,
@@ -204,20 +215,15 @@ export function Playing({ navigation, route }: Props) {
       random,
       daily: resumed && { firstIndex: resumed.length },
       isTouchMap: isMapMode,
+      drawnMaps: kit ? 'loaded' : isMapFailed ? 'failed' : 'loading',
     }),
     perform,
   );
 
-  // With options, only the map categories' questions draw a map (after a wrong answer).
-  const hasMapQuestions = useMemo(
-    () =>
-      questions.some(
-        (record) => mapPlaceOf(record) !== undefined && (isMapMode || record.image !== undefined),
-      ),
-    [questions, isMapMode],
-  );
-  // Loaded at the start, so that the first map question or wrong answer draws at once.
-  const { kit, isFailed: isMapFailed } = useMapViews(hasMapQuestions);
+  // A question asked on the map before the drawn maps were loaded waits for them.
+  useEffect(() => {
+    if (kit || isMapFailed) send({ type: 'mapsDrawn' });
+  }, [kit, isMapFailed, send]);
 
   useEffect(() => {
     if (!isTouchMap || !isScreenReader || !hasMapQuestions || hasSaidFallback) return;
@@ -346,7 +352,11 @@ export function Playing({ navigation, route }: Props) {
           {place ? (
             <>
               <View style={mapStyles.containerTouchSide}>
-                <TouchQuestion question={question} place={place} />
+                <TouchQuestion
+                  question={question}
+                  place={place}
+                  isWaiting={asked?.map === 'drawing'}
+                />
               </View>
               <View style={playingStyles.containerPanel}>
                 {statistics}

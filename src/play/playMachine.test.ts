@@ -761,6 +761,86 @@ describe('"Tocar no mapa"', () => {
     expect(play([shown], onMapNext).performed).not.toContain('prefetchImages');
   });
 
+  describe('a question drawn on the vector map waits while the drawn maps load', () => {
+    const mapsDrawn: PlayEvent = { type: 'mapsDrawn' };
+    /** Plays the events, each with the drawn maps standing as its pair says. */
+    function playWhile(
+      steps: [PlayEvent, PlayContext['drawnMaps']][],
+      context: Partial<PlayContext>,
+    ) {
+      let state = initialPlayState;
+      const performed: PlayEffect['type'][] = [];
+      for (const [event, drawnMaps] of steps) {
+        const step = playStep(state, event, { ...baseContext, ...context, drawnMaps });
+        state = step.state;
+        runEffects(step.effects, (effect) => performed.push(effect.type));
+      }
+      return { phase: state.phase as Asked, performed };
+    }
+
+    test('nothing is asked, answered, helped or timed until they are loaded', () => {
+      const waiting = playWhile(
+        [
+          [shown, 'loading'],
+          [answer('Beja'), 'loading'],
+          [help, 'loading'],
+          [mapsDrawn, 'loading'],
+        ],
+        onMap,
+      );
+      expect(waiting.phase).toMatchObject({ name: 'question', map: 'drawing', isHelped: false });
+      expect(waiting.performed).not.toContain('startClock');
+      const drawn = playWhile(
+        [
+          [shown, 'loading'],
+          [mapsDrawn, 'loaded'],
+        ],
+        onMap,
+      );
+      expect(drawn.phase).toMatchObject({ name: 'question', map: 'none' });
+      expect(drawn.performed.filter((type) => type === 'startClock')).toHaveLength(1);
+    });
+
+    test.each([
+      // A map question falls back to its options and its picture, which it then waits for.
+      ['a map question', distritos, 'loading', false],
+      ['a city question', evora, 'none', true],
+    ])('where they cannot be loaded, %s is asked with options', (_, question, map, isTimed) => {
+      const { phase, performed } = playWhile(
+        [
+          [shown, 'loading'],
+          [mapsDrawn, 'failed'],
+        ],
+        { isTouchMap: true, questions: [question] },
+      );
+      expect(phase).toMatchObject({ name: 'question', map });
+      expect(performed.includes('startClock')).toBe(isTimed);
+      // Its help greys options, not places.
+      expect(phase.optionsHelped.length).toBeGreaterThan(0);
+      for (const name of phase.optionsHelped) expect(question.options).toContain(name);
+    });
+
+    test("a challenge's drawn map question waits too, and goes on without a map that fails", () => {
+      const daily = { daily: { firstIndex: 0 }, questions: [distritos, evora] };
+      const waiting = playWhile([[shown, 'loading']], daily);
+      expect(waiting.phase).toMatchObject({ map: 'drawing' });
+      expect(waiting.performed).not.toContain('startClock');
+      const failed = playWhile(
+        [
+          [shown, 'loading'],
+          [mapsDrawn, 'failed'],
+        ],
+        daily,
+      );
+      expect(failed.phase).toMatchObject({ map: 'none' });
+      expect(failed.performed).toContain('startClock');
+      // A text question is never held.
+      expect(playWhile([[shown, 'loading']], { ...daily, questions: [evora] }).phase).toMatchObject(
+        { map: 'none' },
+      );
+    });
+  });
+
   test('a question answered on the map waits for no picture: its clock starts at once', () => {
     const withPicture = play([shown], { questions: [distritos, evora] });
     expect(withPicture.state.phase).toMatchObject({ name: 'question', map: 'loading' });

@@ -22,9 +22,10 @@ export interface Answered {
 
 /**
  * Where the map of the shown question stands: a text question has none to wait for; a map question
- * waits for its map, and neither takes an answer nor counts time until it is up.
+ * waits for its map, and neither takes an answer nor counts time until it is up. A question
+ * answered on the drawn map waits (`drawing`) only while the drawn maps themselves load.
  */
-export type MapStatus = 'none' | 'loading' | 'ready' | 'failed';
+export type MapStatus = 'none' | 'loading' | 'ready' | 'failed' | 'drawing';
 
 /** Where the screen stands; each phase holds only what it shows. */
 export type PlayPhase =
@@ -117,6 +118,22 @@ export interface PlayContext {
   readonly daily?: { readonly firstIndex: number };
   /** "Tocar no mapa" is on (and no screen reader runs): map questions are answered on the map. */
   readonly isTouchMap?: boolean;
+  /**
+   * Where the drawn maps stand (loaded when not said): a question drawn on them waits while they
+   * load, and where they cannot be loaded it is asked with options and its picture.
+   */
+  readonly drawnMaps?: 'loading' | 'loaded' | 'failed';
+}
+
+/** Map questions are answered on the drawn map: the mode is on and the maps are not lost. */
+function isOnMap(context: PlayContext): boolean {
+  return context.isTouchMap === true && context.drawnMaps !== 'failed';
+}
+
+/** Whether a question is drawn on the vector map: answered on it, or a challenge's map question. */
+function isDrawnOnMap(question: QuestionRecord, context: PlayContext): boolean {
+  if (mapPlaceOf(question) === undefined) return false;
+  return isOnMap(context) || (context.daily !== undefined && question.image !== undefined);
 }
 
 /**
@@ -124,8 +141,7 @@ export interface PlayContext {
  * drawn map, or asked in a day's challenge (which draws its maps so it plays offline), shows none.
  */
 export function showsPicture(question: QuestionRecord, context: PlayContext): boolean {
-  if (question.image === undefined || isTouchMapQuestion(question, context.isTouchMap))
-    return false;
+  if (question.image === undefined || isTouchMapQuestion(question, isOnMap(context))) return false;
   return context.daily === undefined || mapPlaceOf(question) === undefined;
 }
 
@@ -150,6 +166,8 @@ export type PlayEvent =
   | { type: 'mapFailed'; image: string }
   /** The player asks for a map that could not be loaded once more. */
   | { type: 'mapRetry' }
+  /** The drawn maps have loaded, or could not be loaded (`drawnMaps` says which). */
+  | { type: 'mapsDrawn' }
   | { type: 'interstitialLoaded' }
   | { type: 'interstitialClosed' }
   | { type: 'rewardedLoaded' }
@@ -274,15 +292,19 @@ function showQuestion(state: PlayState, context: PlayContext): PlayStep {
       effects: [],
     };
   }
-  const place = context.isTouchMap ? mapPlaceOf(question) : undefined;
+  const place = isOnMap(context) ? mapPlaceOf(question) : undefined;
   // On the map, the help greys out places instead of options.
   const [optionsHelped, random] = drawFrom(state.random ?? context.random, (source) =>
     place
       ? helpsTargets(targetNamesOf(place), question.answer, source)
       : helpsOptions(question, context.amountOptions, source),
   );
-  // A question answered on the drawn map shows no picture to wait for.
-  const map: MapStatus = showsPicture(question, context) ? 'loading' : 'none';
+  // A question drawn on the vector map shows no picture to wait for, only the drawn maps.
+  const map: MapStatus = showsPicture(question, context)
+    ? 'loading'
+    : context.drawnMaps === 'loading' && isDrawnOnMap(question, context)
+      ? 'drawing'
+      : 'none';
   const shown: PlayState = {
     ...state,
     phase: { name: 'question', optionsHelped, isHelped: false, map },
@@ -409,6 +431,25 @@ export function playStep(state: PlayState, event: PlayEvent, context: PlayContex
     case 'mapRetry':
       if (phase.name !== 'question' || phase.map !== 'failed') return unchanged(state);
       return { state: { ...state, phase: { ...phase, map: 'loading' } }, effects: [] };
+
+    case 'mapsDrawn': {
+      const question = currentQuestion(state, context.questions);
+      if (phase.name !== 'question' || phase.map !== 'drawing' || !question) return unchanged(state);
+      if (context.drawnMaps === 'loading') return unchanged(state);
+      if (context.drawnMaps !== 'failed' || !isTouchMapQuestion(question, context.isTouchMap)) {
+        // Drawn now; a challenge's question whose map could not be loaded goes on without it.
+        const ready: PlayState = { ...state, phase: { ...phase, map: 'none' } };
+        return { state: ready, effects: questionReady(ready, context) };
+      }
+      // The drawn maps could not be loaded: the question is asked with options, whose helps are
+      // drawn in place of the places', and waits for its picture if it has one.
+      const [optionsHelped, random] = drawFrom(state.random ?? context.random, (source) =>
+        helpsOptions(question, context.amountOptions, source),
+      );
+      const map: MapStatus = showsPicture(question, context) ? 'loading' : 'none';
+      const asked: PlayState = { ...state, phase: { ...phase, optionsHelped, map }, random };
+      return { state: asked, effects: map === 'none' ? questionReady(asked, context) : [] };
+    }
 
     case 'continue': {
       if (phase.name !== 'result') return unchanged(state);

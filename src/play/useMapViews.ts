@@ -21,6 +21,14 @@ function loadMapKit(): Promise<MapKit> {
 }
 
 /**
+ * Loads the drawn maps ahead of a game that will ask on them, so that its first map question is
+ * drawn at once. A failure is left to the screen that needs them, which asks again.
+ */
+export function prefetchMapKit(): void {
+  if (!loaded) loadMapKit().catch(() => undefined);
+}
+
+/**
  * The drawn maps and what draws them, loaded the first time a screen needs them; until then
  * nothing, and the screen shows what it shows without them. `isFailed` tells that they could not
  * be loaded (a first visit to the web game without a connection).
