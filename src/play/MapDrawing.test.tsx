@@ -118,4 +118,26 @@ describe('the drawn map', () => {
     fireGestureHandler(getByGestureTestId('map-tap'), [{ x, y: 20 }]);
     expect(onAnswer.mock.calls).toEqual([[expected.replace(/^.*, /, '')]]);
   });
+
+  test('a double tap zooms in about the finger without answering, and a tap then answers the place drawn under it', () => {
+    const onAnswer = jest.fn();
+    render(
+      <TouchMap
+        view={view}
+        layer="distritos"
+        marks={{}}
+        onAnswer={onAnswer}
+        guard={openTapGuard}
+      />,
+    );
+    fireEvent(screen.getByLabelText(/^Mapa\./), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } },
+    });
+    // Unzoomed, x = 84 falls in the gap between Faro and Setúbal, nearer Faro.
+    fireGestureHandler(getByGestureTestId('map-double-tap'), [{ x: 100, y: 20 }]);
+    expect(onAnswer).not.toHaveBeenCalled();
+    // Twice as large about Setúbal's middle, the same spot of the screen now shows Setúbal.
+    fireGestureHandler(getByGestureTestId('map-tap'), [{ x: 84, y: 20 }]);
+    expect(onAnswer.mock.calls).toEqual([['Setúbal']]);
+  });
 });

@@ -154,6 +154,7 @@ export function TouchMap({ view, layer, marks, onAnswer, guard }: Props) {
     const moves = Gesture.Simultaneous(pinch, pan);
     if (!mapInput.isDoubleTapZoom) return Gesture.Race(moves, tap);
     const doubleTap = Gesture.Tap()
+      .withTestId('map-double-tap')
       .numberOfTaps(2)
       .maxDelay(220)
       .runOnJS(true)
