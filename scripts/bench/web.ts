@@ -270,15 +270,21 @@ const afterNextTap = (test: string) => `
 const measured = (page: Page) =>
   page.evaluate(() => (window as unknown as { measured: Promise<number> }).measured);
 
-// Inside the page: when the question's name first shows, and when its map's places first do.
+// Inside the page: from the question's name first showing, and from the tap that started the game,
+// until its map's places first do.
 const watchQuestion = `
   window.questionDrawn = new Promise((resolve) => {
+    let tapped;
     let shown;
+    document.addEventListener('pointerdown', () => {
+      tapped = performance.now();
+    }, { capture: true, once: true });
     const look = () => {
       const now = performance.now();
       if (shown === undefined && document.body.innerText.includes('Toque no município:')) shown = now;
-      if (shown !== undefined && document.querySelector('[data-place]')) resolve(now - shown);
-      else requestAnimationFrame(look);
+      if (shown !== undefined && document.querySelector('[data-place]')) {
+        resolve({ afterShown: now - shown, afterTap: now - tapped });
+      } else requestAnimationFrame(look);
     };
     look();
   });
@@ -297,8 +303,10 @@ async function measureMap(browser: Browser, url: string) {
   await page.getByRole('button', { name: 'COMEÇAR', exact: true }).waitFor();
   await page.evaluate(watchQuestion);
   await page.getByRole('button', { name: 'COMEÇAR', exact: true }).tap();
-  const firstDrawn = await page.evaluate(
-    () => (window as unknown as { questionDrawn: Promise<number> }).questionDrawn,
+  const first = await page.evaluate(
+    () =>
+      (window as unknown as { questionDrawn: Promise<{ afterShown: number; afterTap: number }> })
+        .questionDrawn,
   );
   await page.waitForTimeout(400);
 
@@ -315,6 +323,20 @@ async function measureMap(browser: Browser, url: string) {
   const nextDrawn = await measured(page);
   await page.waitForTimeout(400);
 
+  // The same page at rest for a second, to show how its frames' times read with nothing to do.
+  const rest = (await page.evaluate(`
+    new Promise((resolve) => {
+      const frames = [];
+      let last;
+      const tick = (now) => {
+        if (last !== undefined) frames.push(now - last);
+        last = now;
+        if (frames.length < 60) requestAnimationFrame(tick);
+        else resolve(frames);
+      };
+      requestAnimationFrame(tick);
+    })
+  `)) as number[];
   const box = await page.getByLabel(/^Mapa\./).boundingBox();
   if (!box) throw new Error('No map to pinch');
   await page.evaluate(`
@@ -363,7 +385,15 @@ async function measureMap(browser: Browser, url: string) {
       .find((value) => value.includes('scale')),
   );
   await context.close();
-  return { firstDrawn, nextDrawn, tapFeedback, frames, transform: transform ?? '' };
+  return {
+    firstDrawn: first.afterShown,
+    firstAfterTap: first.afterTap,
+    nextDrawn,
+    tapFeedback,
+    frames,
+    rest,
+    transform: transform ?? '',
+  };
 }
 
 async function measureFloor(browser: Browser, url: string): Promise<number> {
@@ -419,10 +449,12 @@ async function main() {
       wholeOpenStatistics: [] as number[],
       floor: [] as number[],
       mapFirstDrawn: [] as number[],
+      mapFirstAfterTap: [] as number[],
       mapNextDrawn: [] as number[],
       mapTap: [] as number[],
     };
     const pinchFrames: number[] = [];
+    const restFrames: number[] = [];
     let pinchTransform = '';
     // The builds take turns, so that a busy moment of the machine falls on all of them alike.
     for (let run = 0; run < runs; run += 1) {
@@ -439,15 +471,23 @@ async function main() {
       samples.floor.push(await withServer(floorDist, (url) => measureFloor(browser, url)));
       const map = await withServer(dist, (url) => measureMap(browser, url));
       samples.mapFirstDrawn.push(map.firstDrawn);
+      samples.mapFirstAfterTap.push(map.firstAfterTap);
       samples.mapNextDrawn.push(map.nextDrawn);
       samples.mapTap.push(map.tapFeedback);
       pinchFrames.push(...map.frames);
+      restFrames.push(...map.rest);
       pinchTransform = map.transform;
     }
     const sortedFrames = [...pinchFrames].sort((a, b) => a - b);
-    const within = pinchFrames.filter((frame) => frame <= 16.7).length / pinchFrames.length;
-    // A frame's time jitters around 16.7 ms at 60 Hz; one that took the time of two is dropped.
-    const dropped = pinchFrames.filter((frame) => frame > 25).length;
+    // Frames come at the screen's refresh, every 16.7 ms at 60 Hz; the times the page reads are
+    // rounded to 0.1 ms and jitter around it (16.6 to 16.8 ms on a page at rest), so a frame is on
+    // time when it came at the next refresh, and missed one or more when it took about twice as
+    // long or more.
+    const refresh = 1000 / 60;
+    const onTime = pinchFrames.filter((frame) => frame < refresh * 1.5).length / pinchFrames.length;
+    const strict = pinchFrames.filter((frame) => frame <= 16.7).length / pinchFrames.length;
+    const restStrict = restFrames.filter((frame) => frame <= 16.7).length / restFrames.length;
+    const dropped = pinchFrames.filter((frame) => frame >= refresh * 1.5).length;
     const p95 = sortedFrames[Math.floor(sortedFrames.length * 0.95)] ?? Number.NaN;
     const timing = Object.fromEntries(
       Object.entries(samples).map(([name, values]) => [name, median(values)]),
@@ -464,8 +504,8 @@ async function main() {
       `Start / open ratio: ${(timing.startGame / timing.openOptions).toFixed(2)} (goal: at most 1.2)`,
       `Clock tick: ${clock}`,
       `Map images: ${maps.count}, largest ${kb(maps.largest)}, total ${kb(maps.total)}`,
-      `Drawn maps ("Tocar no mapa", Lisbon municipalities): the first question's map drawn ${ms(timing.mapFirstDrawn)} after its name shows (its file loading meanwhile); a later question's map ${ms(timing.mapNextDrawn)} after the tap that goes on; a tap's colour ${ms(timing.mapTap)} after the tap (goals: 50 ms, 100 ms)`,
-      `2 s pinch and pan on the Lisbon map: ${(within * 100).toFixed(1)} % of ${pinchFrames.length} frames within 16.7 ms, 95th percentile ${ms(p95)}, ${dropped} frames dropped (over 25 ms) (goal: 95 % within 16.7 ms); last transform ${pinchTransform || 'none'}`,
+      `Drawn maps ("Tocar no mapa", Lisbon municipalities): the first question's map drawn ${ms(timing.mapFirstDrawn)} after its name shows, ${ms(timing.mapFirstAfterTap)} after the tap on "COMEÇAR" (given the moment Home is up, the maps still loading); a later question's map ${ms(timing.mapNextDrawn)} after the tap that goes on; a tap's colour ${ms(timing.mapTap)} after the tap (goals: 50 ms, 100 ms)`,
+      `2 s pinch and pan on the Lisbon map: ${(onTime * 100).toFixed(1)} % of ${pinchFrames.length} frames on time (within one refresh of 16.7 ms), ${dropped} missed one or more, 95th percentile ${ms(p95)}; counted as read, ${(strict * 100).toFixed(1)} % of frames at most 16.7 ms, against ${(restStrict * 100).toFixed(1)} % on the same page at rest (goal: 95 % within 16.7 ms); last transform ${pinchTransform || 'none'}`,
     ];
     console.log(lines.join('\n'));
     if (isRecording) {
