@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { mapPlaces, tapPlace } from '../scripts/lib/mapPlaces';
+import { mapPlaces, placePoint, tapPlace } from '../scripts/lib/mapPlaces';
 import { standardColors } from '../src/ui/colors';
-import { open, phoneSession, playerTap, screenshot } from './browser';
+import { baseUrl, open, phoneSession, playerTap, screenshot } from './browser';
 import { profile, seedProfile, storedProfile } from './profiles';
 
 const phone = phoneSession({ serviceWorkers: 'allow' });
@@ -178,4 +178,67 @@ test('the map is one tab stop: arrow keys move a visible focus between the place
   await page.getByText('Toque para continuar').waitFor();
   // The names of the places are not read: the map's own name gives none away.
   assert.doesNotMatch((await map.getAttribute('aria-label')) ?? '', /Aveiro|Braga|Viana/);
+});
+
+test('a first map question whose maps are still loading waits for them, with its clock stopped', async () => {
+  const { page, context } = phone;
+  await seedProfile(context, touchMapProfile('Distritos e Regiões Autónomas'));
+  // The maps' own bundle is held back until the test lets it through.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route('**/mapKit-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for every script it asked for, the held one too.
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'COMEÇAR', exact: true }).tap();
+  await page.getByText('1/5', { exact: true }).waitFor();
+  await page.getByText('A abrir o mapa…').waitFor();
+  await page.waitForTimeout(1300);
+  assert.equal(await page.getByText(districtPrompt).count(), 0, 'nothing is asked yet');
+  await page.getByText('00:00', { exact: true }).waitFor();
+  release();
+  const asked = await askedPlace(page, districtPrompt);
+  assert.ok(asked, 'the name shows with its map');
+  await tapPlace(page, asked);
+  await page.getByText('Toque para continuar').waitFor();
+  assert.equal(await fillOf(page, asked), standardColors.right);
+});
+
+test('the wheel and the zoom buttons enlarge the map about the pointer, never scroll the page, and a tap answers the place drawn there', async () => {
+  const { page, context } = phone;
+  await seedProfile(context, touchMapProfile('Municípios da Area Metropolitana de Lisboa'));
+  await open(page);
+  await page.getByRole('button', { name: 'COMEÇAR', exact: true }).tap();
+  const asked = await askedPlace(page, 'Toque no município:');
+  const place = page.locator(`[data-place="${asked}"]`);
+  const width = async () => (await place.boundingBox())?.width ?? 0;
+  const before = await width();
+
+  await page.getByRole('button', { name: 'Aproximar', exact: true }).click();
+  await page.waitForTimeout(400);
+  assert.ok((await width()) > before * 1.4, 'the button zooms in');
+  await page.getByRole('button', { name: 'Repor o mapa', exact: true }).click();
+  await page.waitForTimeout(400);
+  assert.ok(Math.abs((await width()) - before) < 1, 'the whole map is back');
+
+  const point = await placePoint(page, asked);
+  await page.mouse.move(point.x, point.y);
+  for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -150);
+  await page.waitForTimeout(100);
+  const zoomed = await width();
+  assert.ok(zoomed > before * 1.5, `the place grew from ${before} to ${zoomed} px`);
+  const after = await placePoint(page, asked);
+  assert.ok(
+    Math.hypot(after.x - point.x, after.y - point.y) < 12,
+    'the place under the pointer stays under it',
+  );
+  assert.equal(await page.evaluate(() => window.scrollY), 0, 'the page did not scroll');
+
+  await tapPlace(page, asked);
+  await page.getByText('Toque para continuar').waitFor();
+  assert.equal(await fillOf(page, asked), standardColors.right);
 });

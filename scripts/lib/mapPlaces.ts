@@ -59,8 +59,12 @@ export async function mapPlaces(page: Page): Promise<string[]> {
   );
 }
 
-/** Touches a place of the drawn map, as a player's finger would. */
+/**
+ * Touches a place of the drawn map, as a player's finger would: not at the very moment the map
+ * comes up, when a tap near the one that opened the screen is taken for its double.
+ */
 export async function tapPlace(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
   const { x, y } = await placePoint(page, name);
   await page.touchscreen.tap(x, y);
 }
