@@ -459,19 +459,93 @@ function municipalityName(caopName: string, area: 'lisboa' | 'porto'): string {
     .join(' ');
 }
 
-function archipelagoView(geo: GeoData, view: 'acores' | 'madeira'): MapView {
-  const size: [number, number] = view === 'acores' ? [600, 400] : [600, 560];
+/** The Azores' three groups, each drawn in a frame of its own at one scale, west to east. */
+const azoresGroups: readonly (readonly string[])[] = [
+  ['Flores', 'Corvo'],
+  ['Faial', 'Pico', 'São Jorge', 'Graciosa', 'Terceira'],
+  ['São Miguel', 'Santa Maria'],
+];
+const azoresWidth = 600;
+const azoresMargin = 14;
+const azoresGap = 12;
+/** Room between a group's islands and its frame, across and down. */
+const azoresPadding: [number, number] = [26, 22];
+
+/**
+ * The Azores spread over 600 km of ocean: drawn as they lie, their islands would be a few points
+ * across on a phone. Each group is drawn in a frame of its own, all at one scale (so the islands
+ * keep their sizes against one another): the western group at the top left, the central group
+ * beside it, the eastern group below at the right. The scale is the largest at which the two top
+ * frames fill the view's width.
+ */
+function azoresView(geo: GeoData): MapView {
+  const outlines = azoresGroups.map((names) =>
+    names.map((name) => islandOutline(geo, islands.find((island) => island.name === name)!)),
+  );
+  const unit = geoMercator().scale(1).translate([0, 0]);
+  const bounds = outlines.map((group) =>
+    geoPath(unit).bounds({
+      type: 'FeatureCollection',
+      features: group.map((geometry) => ({ type: 'Feature', geometry, properties: {} })),
+    }),
+  );
+  const span = (index: number) => bounds[index][1][0] - bounds[index][0][0];
+  const rise = (index: number) => bounds[index][1][1] - bounds[index][0][1];
+  const [padX, padY] = azoresPadding;
+  const across = azoresWidth - 2 * azoresMargin - azoresGap - 4 * padX;
+  const scale = across / (span(0) + span(1));
+  const tenth = (value: number) => Math.round(value * 10) / 10;
+  const frameOf = (index: number, x: number, y: number): ViewBox => [
+    tenth(x),
+    tenth(y),
+    tenth(span(index) * scale + 2 * padX),
+    tenth(rise(index) * scale + 2 * padY),
+  ];
+  const west = frameOf(0, azoresMargin, azoresMargin);
+  const centre = frameOf(1, west[0] + west[2] + azoresGap, azoresMargin);
+  const top = Math.max(west[1] + west[3], centre[1] + centre[3]);
+  const eastWidth = span(2) * scale + 2 * padX;
+  const east = frameOf(2, azoresWidth - azoresMargin - eastWidth, top + azoresGap);
+  const frames = [west, centre, east];
+  const size: [number, number] = [azoresWidth, Math.ceil(east[1] + east[3] + azoresMargin)];
+  const targets = azoresGroups.flatMap((names, index) => {
+    const [x, y, width, height] = frames[index];
+    const [[west0, north0], [east0, south0]] = bounds[index];
+    const projection = geoMercator()
+      .scale(scale)
+      .translate([
+        x + width / 2 - (scale * (west0 + east0)) / 2,
+        y + height / 2 - (scale * (north0 + south0)) / 2,
+      ])
+      .clipExtent([
+        [x, y],
+        [x + width, y + height],
+      ]);
+    return names.map((name, member) =>
+      areaTarget(name, projectedRings(projection, outlines[index][member])),
+    );
+  });
+  // In the bank's order, as on the other views.
+  const order = islands.map((island) => island.name);
+  targets.sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
+  return {
+    id: 'acores',
+    width: size[0],
+    height: size[1],
+    ground: { foreign: '', land: '', borders: '' },
+    frames,
+    layers: { ilhas: targets },
+  };
+}
+
+function madeiraView(geo: GeoData): MapView {
+  const size: [number, number] = [600, 560];
   const main = fitted(
-    view === 'acores'
-      ? [
-          [28, 28],
-          [572, 372],
-        ]
-      : [
-          [28, 28],
-          [572, 380],
-        ],
-    view === 'acores' ? geo.acores : geo.madeira,
+    [
+      [28, 28],
+      [572, 380],
+    ],
+    geo.madeira,
     size,
   );
   // The Selvagens lie 280 km south of Madeira: a frame of their own keeps Madeira large.
@@ -485,7 +559,7 @@ function archipelagoView(geo: GeoData, view: 'acores' | 'madeira'): MapView {
     size,
   );
   const targets = islands
-    .filter((island) => islandViews[island.view] === view)
+    .filter((island) => islandViews[island.view] === 'madeira')
     .map((island) =>
       areaTarget(
         island.name,
@@ -493,11 +567,11 @@ function archipelagoView(geo: GeoData, view: 'acores' | 'madeira'): MapView {
       ),
     );
   return {
-    id: view,
+    id: 'madeira',
     width: size[0],
     height: size[1],
     ground: { foreign: '', land: '', borders: '' },
-    frames: view === 'madeira' ? [selvagensFrame] : [],
+    frames: [selvagensFrame],
     layers: { ilhas: targets },
   };
 }
@@ -509,8 +583,8 @@ export function mapViews(geo: GeoData): MapView[] {
     continenteView(geo),
     metroView(geo, 'lisboa'),
     metroView(geo, 'porto'),
-    archipelagoView(geo, 'acores'),
-    archipelagoView(geo, 'madeira'),
+    azoresView(geo),
+    madeiraView(geo),
   ];
 }
 
