@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { memo, useId } from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { targetPath, type MapTarget, type MapView } from '../content/mapGeometry';
 import type { MapLayerId } from '../content/mapLayers';
@@ -27,6 +27,33 @@ interface Props {
 // Lines and edges keep their width on the screen at every zoom.
 const thin = { vectorEffect: 'non-scaling-stroke' } as const;
 const dotRadius = 7;
+/** An area smaller than this across, in view units, is ringed: on the screen it is a speck. */
+const ringBelow = 14;
+
+const rings = new WeakMap<MapTarget, readonly [x: number, y: number, r: number] | null>();
+
+/** The ring drawn around a tiny area (an islet on the mainland), or none for a larger one. */
+function ringOf(target: MapTarget) {
+  let ring = rings.get(target);
+  if (ring === undefined) {
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const part of target.parts) {
+      for (let index = 0; index < part.length; index += 2) {
+        left = Math.min(left, part[index]);
+        right = Math.max(right, part[index]);
+        top = Math.min(top, part[index + 1]);
+        bottom = Math.max(bottom, part[index + 1]);
+      }
+    }
+    const size = Math.max(right - left, bottom - top);
+    ring =
+      size < ringBelow
+        ? [(left + right) / 2, (top + bottom) / 2, Math.max(size / 2 + 6, dotRadius * 1.6)]
+        : null;
+    rings.set(target, ring);
+  }
+  return ring;
+}
 
 type Tone = 'plain' | 'right' | 'wrong' | 'greyed';
 
@@ -121,6 +148,23 @@ const Target = memo(function Target({
     />
   );
   const edge = strong ?? (isFocused ? mapColors.focus : undefined);
+  const ring = ringOf(target);
+  if (ring) {
+    return (
+      <G>
+        {area}
+        <Circle
+          cx={ring[0]}
+          cy={ring[1]}
+          r={ring[2]}
+          fill="none"
+          stroke={edge ?? (tone === 'greyed' ? mapColors.greyed : mapColors.border)}
+          strokeWidth={edge ? 3 : 1.5}
+          {...thin}
+        />
+      </G>
+    );
+  }
   if (!target.frame || !edge) return area;
   // An archipelago's islands are small on the mainland map: its whole frame takes its colour.
   const [x, y, width, height] = target.frame;
@@ -196,6 +240,8 @@ export const MapDrawing = memo(function MapDrawing({ view, layer, marks, labelSi
       ? targets.filter((target) => target.name === marks.wrong || target.name === marks.right)
       : [];
   const focused = targets.find((target) => target.name === marks.focused);
+  // One id per drawing: a screen may show several maps.
+  const sheetId = `sheet${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
       width="100%"
@@ -206,40 +252,60 @@ export const MapDrawing = memo(function MapDrawing({ view, layer, marks, labelSi
       accessible={false}
       aria-hidden
     >
+      {/* The sheet the view is drawn on: where the box is wider or taller, it shows as a card. */}
+      <Defs>
+        <ClipPath id={sheetId}>
+          <Rect x={0} y={0} width={view.width} height={view.height} rx={18} />
+        </ClipPath>
+      </Defs>
       <Rect x={0} y={0} width={view.width} height={view.height} rx={18} fill={mapColors.sea} />
-      {view.ground.foreign !== '' && <Path d={view.ground.foreign} fill={mapColors.foreign} />}
-      {view.ground.land !== '' && <Path d={view.ground.land} fill={mapColors.land} />}
-      {view.ground.borders !== '' && (
-        <Path
-          d={view.ground.borders}
-          fill="none"
-          stroke={mapColors.faintBorder}
-          strokeWidth={0.8}
-          {...thin}
-        />
-      )}
-      {view.frames.map(([x, y, width, height]) => (
-        <Rect
-          key={`${x},${y}`}
-          x={x}
-          y={y}
-          width={width}
-          height={height}
-          rx={8}
-          fill="none"
-          stroke={mapColors.frame}
-          strokeWidth={1.2}
-          {...thin}
-        />
-      ))}
-      {targets.map((target) => (
-        <Target
-          key={target.name}
-          target={target}
-          tone={toneOf(target.name, marks)}
-          isFocused={false}
-        />
-      ))}
+      {/* Land drawn a little beyond the view's edges stays on the sheet. */}
+      <G clipPath={`url(#${sheetId})`}>
+        {view.ground.foreign !== '' && <Path d={view.ground.foreign} fill={mapColors.foreign} />}
+        {view.ground.land !== '' && <Path d={view.ground.land} fill={mapColors.land} />}
+        {view.ground.borders !== '' && (
+          <Path
+            d={view.ground.borders}
+            fill="none"
+            stroke={mapColors.faintBorder}
+            strokeWidth={0.8}
+            {...thin}
+          />
+        )}
+        {view.frames.map(([x, y, width, height]) => (
+          <Rect
+            key={`${x},${y}`}
+            x={x}
+            y={y}
+            width={width}
+            height={height}
+            rx={8}
+            fill="none"
+            stroke={mapColors.frame}
+            strokeWidth={1.2}
+            {...thin}
+          />
+        ))}
+        {targets.map((target) => (
+          <Target
+            key={target.name}
+            target={target}
+            tone={toneOf(target.name, marks)}
+            isFocused={false}
+          />
+        ))}
+      </G>
+      <Rect
+        x={0}
+        y={0}
+        width={view.width}
+        height={view.height}
+        rx={18}
+        fill="none"
+        stroke={mapColors.frame}
+        strokeWidth={1}
+        {...thin}
+      />
       {/* The focused place is drawn again on top, so its whole edge shows. */}
       {focused && <Target target={focused} tone={toneOf(focused.name, marks)} isFocused />}
       {named.map((target) => (

@@ -9,11 +9,11 @@ export const touchMapStyles = StyleSheet.create({
     flex: 1,
     width: '100%',
   },
+  // The drawn view keeps its shape: the box around it shows the screen's own background.
   touchBox: {
     flex: 1,
     overflow: 'hidden',
     borderRadius: 18,
-    backgroundColor: mapColors.sea,
   },
   fill: {
     width: '100%',
