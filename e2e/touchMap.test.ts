@@ -188,12 +188,18 @@ test('a first map question whose maps are still loading waits for them, with its
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let isFetched = false;
   await context.route('**/mapKit-*.js', async (route) => {
+    isFetched = true;
     await held;
     await route.continue();
   });
   // The page's load waits for every script it asked for, the held one too.
   await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'COMEÇAR', exact: true }).waitFor();
+  // Home asks for the maps of a player who plays on them, before any game.
+  for (let wait = 0; wait < 50 && !isFetched; wait += 1) await page.waitForTimeout(100);
+  assert.ok(isFetched, 'the maps were fetched from Home');
   await page.getByRole('button', { name: 'COMEÇAR', exact: true }).tap();
   await page.getByText('1/5', { exact: true }).waitFor();
   await page.getByText('A abrir o mapa…').waitFor();

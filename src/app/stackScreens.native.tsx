@@ -7,9 +7,13 @@ export { Categories, Daily, Options, Playing, Statistics };
 
 export function prefetchScreens(): void {}
 
-/** The maps' code is in the bundle too, but their views are read the first time they are needed. */
+/**
+ * The maps' code is in the bundle too, but their views are read the first time they are needed:
+ * they are read once the launch has nothing else to do.
+ */
 export function prefetchMaps(): void {
-  setTimeout(prefetchMapKit, 0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchMapKit);
+  else setTimeout(prefetchMapKit, 0);
 }
 
 ({

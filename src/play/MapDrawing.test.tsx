@@ -5,7 +5,7 @@ import { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { targetPath, type MapTarget, type MapView } from '../content/mapGeometry';
 import { standardColors } from '../ui/colors';
 import { mapColors } from './mapColors';
-import { MapDrawing } from './MapDrawing';
+import { labelSpots, MapDrawing } from './MapDrawing';
 import { openTapGuard } from './tapGuard';
 import { TouchMap } from './TouchMap';
 
@@ -139,5 +139,38 @@ describe('the drawn map', () => {
     // Twice as large about Setúbal's middle, the same spot of the screen now shows Setúbal.
     fireGestureHandler(getByGestureTestId('map-tap'), [{ x: 84, y: 20 }]);
     expect(onAnswer.mock.calls).toEqual([['Setúbal']]);
+  });
+});
+
+describe('the names of the marked places', () => {
+  const sheet: MapView = { ...view, width: 600, height: 400 };
+  const at = (name: string, x: number, y: number): MapTarget => ({
+    name,
+    shape: 'area',
+    parts: [[x - 5, y - 5, x + 5, y - 5, x + 5, y + 5, x - 5, y + 5]],
+    label: [x, y],
+  });
+  const size = 26;
+
+  test.each([
+    ['neighbours side by side', at('Amadora', 300, 200), at('Lisboa', 330, 205)],
+    ['neighbours one above the other', at('Oeiras', 300, 200), at('Cascais', 290, 190)],
+    ['neighbours at the top of the view', at('Loures', 300, 4), at('Odivelas', 310, 10)],
+    ['neighbours at the bottom of the view', at('Seixal', 300, 396), at('Barreiro', 320, 398)],
+  ])('%s are written apart, inside the view', (_, first, second) => {
+    const [a, b] = labelSpots([first, second], sheet, size);
+    expect(Math.abs(a[1] - b[1])).toBeGreaterThanOrEqual(size * 1.15 - 0.01);
+    for (const [, y] of [a, b]) {
+      expect(y).toBeGreaterThanOrEqual(size);
+      expect(y).toBeLessThanOrEqual(sheet.height);
+    }
+  });
+
+  test('names that do not meet stay where their places are', () => {
+    const [a, b] = labelSpots([at('Mafra', 100, 100), at('Setúbal', 400, 300)], sheet, size);
+    expect([a, b]).toEqual([
+      [100, 100 + size * 0.35],
+      [400, 300 + size * 0.35],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useId } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { targetPath, type MapTarget, type MapView } from '../content/mapGeometry';
 import type { MapLayerId } from '../content/mapLayers';
@@ -186,25 +186,60 @@ const Target = memo(function Target({
   );
 });
 
-/** A name written on the map with a white edge, kept inside the view. */
+/** Where a name is written: the middle of its baseline, in view units. */
+type LabelSpot = readonly [x: number, y: number];
+
+/**
+ * Where the names of the marked places are written: at each place, kept inside the view, and
+ * moved apart up and down where two would cover each other (neighbours named together).
+ */
+export function labelSpots(
+  targets: readonly MapTarget[],
+  view: MapView,
+  size: number,
+): LabelSpot[] {
+  const boxes = targets.map((target) => {
+    const half = (target.name.length * size * 0.56) / 2 + 4;
+    const x = Math.min(Math.max(target.label[0], half), view.width - half);
+    const below = target.shape === 'area' ? size * 0.35 : -size * 0.9;
+    return { x, y: target.label[1] + below, half };
+  });
+  const lowest = size;
+  const highest = view.height - size * 0.3;
+  const keep = (y: number) => Math.min(Math.max(y, lowest), highest);
+  const spots = boxes.map(({ x, y }) => [x, keep(y)] as [number, number]);
+  if (spots.length === 2) {
+    const [a, b] = spots;
+    const lineHeight = size * 1.15;
+    const isAcross = Math.abs(a[0] - b[0]) < boxes[0].half + boxes[1].half;
+    const gap = Math.abs(a[1] - b[1]);
+    if (isAcross && gap < lineHeight) {
+      // The upper name goes up and the lower one down, as far as the view lets them.
+      const [upper, lower] = a[1] <= b[1] ? [a, b] : [b, a];
+      const middle = (upper[1] + lower[1]) / 2;
+      upper[1] = keep(middle - lineHeight / 2);
+      lower[1] = keep(upper[1] + lineHeight);
+      upper[1] = keep(lower[1] - lineHeight);
+    }
+  }
+  return spots;
+}
+
+/** A name written on the map with a white edge. */
 function Label({
-  target,
-  view,
+  name,
+  spot,
   size,
   color,
 }: {
-  target: MapTarget;
-  view: MapView;
+  name: string;
+  spot: LabelSpot;
   size: number;
   color: string;
 }) {
-  const half = (target.name.length * size * 0.56) / 2 + 4;
-  const x = Math.min(Math.max(target.label[0], half), view.width - half);
-  const below = target.shape === 'area' ? size * 0.35 : -size * 0.9;
-  const y = Math.min(Math.max(target.label[1] + below, size), view.height - size * 0.3);
   const text = {
-    x,
-    y,
+    x: spot[0],
+    y: spot[1],
     fontSize: size,
     fontWeight: '700',
     fontFamily: 'sans-serif',
@@ -219,10 +254,10 @@ function Label({
         strokeLinejoin="round"
         fill={mapColors.halo}
       >
-        {target.name}
+        {name}
       </SvgText>
       <SvgText {...text} fill={color}>
-        {target.name}
+        {name}
       </SvgText>
     </G>
   );
@@ -240,6 +275,7 @@ export const MapDrawing = memo(function MapDrawing({ view, layer, marks, labelSi
       ? targets.filter((target) => target.name === marks.wrong || target.name === marks.right)
       : [];
   const focused = targets.find((target) => target.name === marks.focused);
+  const spots = labelSpots(named, view, labelSize);
   // One id per drawing: a screen may show several maps.
   const sheetId = `sheet${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
@@ -253,11 +289,9 @@ export const MapDrawing = memo(function MapDrawing({ view, layer, marks, labelSi
       aria-hidden
     >
       {/* The sheet the view is drawn on: where the box is wider or taller, it shows as a card. */}
-      <Defs>
-        <ClipPath id={sheetId}>
-          <Rect x={0} y={0} width={view.width} height={view.height} rx={18} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={sheetId}>
+        <Rect x={0} y={0} width={view.width} height={view.height} rx={18} />
+      </ClipPath>
       <Rect x={0} y={0} width={view.width} height={view.height} rx={18} fill={mapColors.sea} />
       {/* Land drawn a little beyond the view's edges stays on the sheet. */}
       <G clipPath={`url(#${sheetId})`}>
@@ -308,11 +342,11 @@ export const MapDrawing = memo(function MapDrawing({ view, layer, marks, labelSi
       />
       {/* The focused place is drawn again on top, so its whole edge shows. */}
       {focused && <Target target={focused} tone={toneOf(focused.name, marks)} isFocused />}
-      {named.map((target) => (
+      {named.map((target, index) => (
         <Label
           key={target.name}
-          target={target}
-          view={view}
+          name={target.name}
+          spot={spots[index]}
           size={labelSize}
           color={target.name === marks.right ? palette.right : palette.wrong}
         />
