@@ -480,7 +480,12 @@ const azoresPadding: [number, number] = [26, 22];
  */
 function azoresView(geo: GeoData): MapView {
   const outlines = azoresGroups.map((names) =>
-    names.map((name) => islandOutline(geo, islands.find((island) => island.name === name)!)),
+    names.map((name) =>
+      islandOutline(
+        geo,
+        islands.find((island) => island.name === name)!,
+      ),
+    ),
   );
   const unit = geoMercator().scale(1).translate([0, 0]);
   const bounds = outlines.map((group) =>

@@ -277,7 +277,7 @@ export const MapDrawing = memo(function MapDrawing({ view, layer, marks, labelSi
   const focused = targets.find((target) => target.name === marks.focused);
   const spots = labelSpots(named, view, labelSize);
   // One id per drawing: a screen may show several maps.
-  const sheetId = `sheet${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const sheetId = `mapa${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
       width="100%"

@@ -434,7 +434,8 @@ export function playStep(state: PlayState, event: PlayEvent, context: PlayContex
 
     case 'mapsDrawn': {
       const question = currentQuestion(state, context.questions);
-      if (phase.name !== 'question' || phase.map !== 'drawing' || !question) return unchanged(state);
+      if (phase.name !== 'question' || phase.map !== 'drawing' || !question)
+        return unchanged(state);
       if (context.drawnMaps === 'loading') return unchanged(state);
       if (context.drawnMaps !== 'failed' || !isTouchMapQuestion(question, context.isTouchMap)) {
         // Drawn now; a challenge's question whose map could not be loaded goes on without it.
