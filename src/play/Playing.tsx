@@ -1,7 +1,15 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Text, View } from 'react-native';
 
 import { cityMapOf } from '../content/cityMaps';
@@ -290,18 +298,15 @@ export function Playing({ navigation, route }: Props) {
       : noneHelped;
   const greyed = useMemo(() => new Set(helpedPlaces), [helpedPlaces]);
 
+  const lagging = useDeferredValue(state);
   const question = currentQuestion(state, questions);
   if (!question) return <View style={generalStyles.containerGeneral} />;
   const count = listInPlay(state, questions).length;
   const { phase } = state;
   const answered = answeredOf(phase);
-  const isCorrect = answered?.isRight === true;
-  const isIncorrect = answered?.isRight === false;
   const asked = phase.name === 'question' ? phase : undefined;
   const isPreFinish = phase.name === 'endNotice' || phase.name === 'summary';
   const isFinish = phase.name === 'summary';
-  const realSeconds = answered?.realSeconds ?? 0;
-  const realMinutes = answered?.realMinutes ?? 0;
   const chosen = answered && !answered.isRight ? state.answersIncorrect.at(-1) : undefined;
   // Maps that cannot be loaded leave the question to its options.
   const place =
@@ -311,6 +316,21 @@ export function Playing({ navigation, route }: Props) {
     chosen !== undefined && (place || isMapQuestion)
       ? { question, chosen, isOnMap: place !== undefined }
       : undefined;
+  // On the map, a tap's colours are drawn first; the answer view and the counters follow in the
+  // next frame, drawn from the state as it was. Going on to a question is never held back.
+  const isLagging =
+    place !== undefined &&
+    answered !== undefined &&
+    lagging.phase.name === 'question' &&
+    lagging.indexQuestion === state.indexQuestion &&
+    lagging.isGameError === state.isGameError;
+  const shown = isLagging ? lagging : state;
+  const shownAnswered = answeredOf(shown.phase);
+  const shownAsked = shown.phase.name === 'question' ? shown.phase : undefined;
+  const isCorrect = shownAnswered?.isRight === true;
+  const isIncorrect = shownAnswered?.isRight === false;
+  const realSeconds = shownAnswered?.realSeconds ?? 0;
+  const realMinutes = shownAnswered?.realMinutes ?? 0;
 
   // A question answered on the map waits for no picture: where the drawn map could not be loaded,
   // its picture is shown at once instead.
@@ -326,16 +346,16 @@ export function Playing({ navigation, route }: Props) {
       isGameError={state.isGameError}
       isCorrect={isCorrect}
       isIncorrect={isIncorrect}
-      isHelped={asked?.isHelped === true}
-      canHelp={canHelp(state, helps)}
+      isHelped={shownAsked?.isHelped === true}
+      canHelp={canHelp(shown, helps)}
       helps={helps}
       changeHelp={changeHelp}
       isHelpShown={day === undefined}
     />
   );
-  const answerView = answered && (
+  const answerView = shownAnswered && (
     <Answer
-      answer={answered.isRight}
+      answer={shownAnswered.isRight}
       correctAnswer={question.answer}
       cityMap={place ? undefined : cityMapOf(question)}
       wrongPlace={wrongPlace}
