@@ -118,14 +118,21 @@ export const Statistics = splitScreen('Statistics');
 export const Daily = splitScreen('Daily');
 
 /**
+ * Runs `task` just after the page's next paint: the frame's callback runs just before the paint,
+ * the timer it sets just after it.
+ */
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
  * Fetches the screens' bundle once Home is on screen, so that the first tap on a menu button opens
  * its screen at once. The page's first paint comes first.
  */
 export function prefetchScreens(): void {
   if (loaded || pending) return;
-  // The frame's callback runs just before Home's first paint; the timer it sets, just after it.
   // A failure here is handled by the screen that needs the bundle, which asks again.
-  requestAnimationFrame(() => setTimeout(() => void fetchScreens().catch(() => undefined), 0));
+  afterPaint(() => void fetchScreens().catch(() => undefined));
 }
 
 /**
@@ -133,15 +140,12 @@ export function prefetchScreens(): void {
  * that a game's first map is drawn as soon as its question shows.
  */
 export function prefetchMaps(): void {
-  requestAnimationFrame(() =>
-    setTimeout(
-      () =>
-        void fetchScreens().then(
-          (screens) => screens.prefetchMapKit(),
-          () => undefined,
-        ),
-      0,
-    ),
+  afterPaint(
+    () =>
+      void fetchScreens().then(
+        (screens) => screens.prefetchMapKit(),
+        () => undefined,
+      ),
   );
 }
 

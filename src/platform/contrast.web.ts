@@ -1,19 +1,9 @@
 import type { Contrast } from './contracts';
+import { mediaQueryList } from './mediaQuery';
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
 
-let shared: MediaQueryList | undefined;
-
-// One list for the page, asked on every screen drawn: a new one would be matched afresh each time.
-function contrastQuery(): MediaQueryList | undefined {
-  if (
-    shared === undefined &&
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function'
-  )
-    shared = window.matchMedia(MORE_CONTRAST);
-  return shared;
-}
+const contrastQuery = () => mediaQueryList(MORE_CONTRAST);
 
 /** True while the browser says that the player prefers more contrast. */
 export function isMoreContrast(): boolean {

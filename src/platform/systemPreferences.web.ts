@@ -1,19 +1,9 @@
 import type { SystemPreferences } from './contracts';
+import { mediaQueryList } from './mediaQuery';
 
 const REDUCE_MOTION = '(prefers-reduced-motion: reduce)';
 
-let shared: MediaQueryList | undefined;
-
-// One list for the page, asked on every screen drawn: a new one would be matched afresh each time.
-function motionQuery(): MediaQueryList | undefined {
-  if (
-    shared === undefined &&
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function'
-  )
-    shared = window.matchMedia(REDUCE_MOTION);
-  return shared;
-}
+const motionQuery = () => mediaQueryList(REDUCE_MOTION);
 
 /** A page cannot tell whether a screen reader is running: the game plays as if none were. */
 export function isScreenReaderOn(): boolean {
